@@ -1,0 +1,24 @@
+// Builds the e2e web app (unless --no-build) and runs the browser tests under e2e/.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('node', ['scripts/expo-export.mjs', 'web', 'dist-e2e', '--e2e'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const files = readdirSync(path.join(ROOT, 'e2e'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => path.join('e2e', name));
+
+const result = spawnSync('node', ['--test', '--test-concurrency=1', ...files], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);

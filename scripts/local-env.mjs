@@ -1,0 +1,20 @@
+// Where the local imitations of the outside services listen, and the build settings that
+// point a demo or e2e build at them.
+export const LOCAL_PORTS = {
+  backend: 4310,
+  xtream: 4320,
+  tmdb: 4340,
+  app: 4300,
+};
+
+export function localBuildEnv(ports = LOCAL_PORTS) {
+  return {
+    EXPO_PUBLIC_BACKEND_HOST: `http://127.0.0.1:${ports.backend}/api/`,
+    EXPO_PUBLIC_DEV_BACKEND_HOST: `http://127.0.0.1:${ports.backend}/api/`,
+    EXPO_PUBLIC_PROXY_HOST: `http://127.0.0.1:${ports.backend}/proxy/api/`,
+    EXPO_PUBLIC_TMDB_API_BASE: `http://127.0.0.1:${ports.tmdb}/3/`,
+    EXPO_PUBLIC_TMDB_IMAGE_BASE: `http://127.0.0.1:${ports.tmdb}/t/p/`,
+    EXPO_PUBLIC_TMDB_API_KEY: '0123456789abcdef0123456789abcdef',
+    EXPO_PUBLIC_DEMO_SERVER_HOST: `http://127.0.0.1:${ports.xtream}`,
+  };
+}

@@ -1,0 +1,65 @@
+// Everything CI runs, in order: type check, lint, jest, the web and Android exports, the
+// browser tests. Ends with one line "N passed, N failed" summed over jest and node's runner.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const RESULTS = path.join(ROOT, '.test-results');
+rmSync(RESULTS, { recursive: true, force: true });
+mkdirSync(RESULTS, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const brokenSteps = [];
+
+function run(name, command, args, options = {}) {
+  console.log(`\n=== ${name}`);
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: options.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, ...options.env },
+  });
+  if (options.capture) process.stdout.write(result.stdout ?? '');
+  if (result.status !== 0) brokenSteps.push(name);
+  return result;
+}
+
+run('typecheck', 'npx', ['tsc', '--noEmit']);
+run('lint', 'npm', ['run', '--silent', 'lint']);
+
+const jestFile = path.join(RESULTS, 'jest.json');
+run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
+try {
+  const report = JSON.parse(readFileSync(jestFile, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  // A suite that fails to load has no failed test of its own: count it.
+  failed += report.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
+} catch {
+  failed += 1;
+}
+
+run('web export (user build)', 'npm', ['run', '--silent', 'build:web']);
+run('android export', 'npm', ['run', '--silent', 'build:android']);
+run('web export (e2e build)', 'npm', ['run', '--silent', 'build:e2e']);
+
+const e2e = run('e2e', 'node', ['scripts/e2e.mjs', '--no-build'], { capture: true });
+const count = (label) =>
+  Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(e2e.stdout ?? '')?.[1] ?? 0);
+passed += count('pass');
+failed += count('fail') + count('cancelled');
+if (e2e.status !== 0 && count('fail') + count('cancelled') === 0) failed += 1;
+
+// Steps without test counts (type check, lint, exports) count as one failure each.
+for (const step of brokenSteps) {
+  if (!['jest', 'e2e'].includes(step)) failed += 1;
+}
+
+console.log('');
+if (brokenSteps.length) console.log(`failed steps: ${brokenSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(brokenSteps.length || failed ? 1 : 0);

@@ -1,0 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** Lets code outside views (log-out, the test bridge) navigate. */
+export const navigationRef = createNavigationContainerRef();

@@ -1,0 +1,46 @@
+import { checkBackendUrl } from './backendUrl';
+
+// Build settings. Each `process.env.EXPO_PUBLIC_*` is written out literally because the
+// bundler inlines exactly that form at build time; nothing here is read at run time.
+
+export type DemoAccountRange = { from: number; to: number };
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** "1000-1099,2000-2099" → two inclusive ranges; malformed parts are skipped. */
+export function parseDemoRanges(value: string): DemoAccountRange[] {
+  return value
+    .split(',')
+    .map((part) => /^\s*(\d+)\s*-\s*(\d+)\s*$/.exec(part))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map((match) => ({ from: Number(match[1]), to: Number(match[2]) }))
+    .filter((range) => range.from <= range.to);
+}
+
+export const SETTINGS = {
+  backendHost: checkBackendUrl(
+    'EXPO_PUBLIC_BACKEND_HOST',
+    text(process.env.EXPO_PUBLIC_BACKEND_HOST, 'https://backend.telvora.invalid/api/'),
+  ),
+  devBackendHost: checkBackendUrl(
+    'EXPO_PUBLIC_DEV_BACKEND_HOST',
+    text(process.env.EXPO_PUBLIC_DEV_BACKEND_HOST, 'https://dev-backend.telvora.invalid/api/'),
+  ),
+  proxyHost: text(process.env.EXPO_PUBLIC_PROXY_HOST, 'https://proxy.pelion.invalid/api/'),
+  playlistHashKey: text(process.env.EXPO_PUBLIC_PLAYLIST_HASH_KEY, 'Qw7Lp2Zr9Tn4Vb'),
+  defaultParentalCode: text(process.env.EXPO_PUBLIC_DEFAULT_PARENTAL_CODE, '4719'),
+  tmdbApiBase: text(process.env.EXPO_PUBLIC_TMDB_API_BASE, 'https://api.themoviedb.org/3/'),
+  tmdbImageBase: text(process.env.EXPO_PUBLIC_TMDB_IMAGE_BASE, 'https://image.tmdb.org/t/p/'),
+  tmdbApiKey: text(process.env.EXPO_PUBLIC_TMDB_API_KEY, ''),
+  helpEmail: text(process.env.EXPO_PUBLIC_HELP_EMAIL, 'support@telvora.invalid'),
+  helpWebsiteName: text(process.env.EXPO_PUBLIC_HELP_WEBSITE_NAME, 'telvora.invalid'),
+  demoServerHost: text(process.env.EXPO_PUBLIC_DEMO_SERVER_HOST, 'http://demo.telvora.invalid'),
+  demoAccountRanges: parseDemoRanges(
+    text(process.env.EXPO_PUBLIC_DEMO_ACCOUNT_RANGES, '1000-1099,9000-9099'),
+  ),
+  /** Compiles the browser-test bridge in; never set for a build that users get. */
+  e2e: process.env.EXPO_PUBLIC_E2E === '1',
+} as const;

@@ -1,0 +1,3 @@
+export type * from './types';
+export { BaseStylesConfig } from './BaseStylesConfig';
+export { ClientStylesConfig } from './ClientStylesConfig';
