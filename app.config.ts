@@ -14,7 +14,7 @@ const NATIVE_NETWORK_POLICY = {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Telvora',
+  name: 'Ondrel',
   slug: 'telvora',
   version: '2.8.1',
   orientation: 'portrait',
@@ -40,5 +40,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-build-properties', { android: NATIVE_NETWORK_POLICY.android }],
     'expo-secure-store',
     'expo-screen-orientation',
+    ['./plugins/withAppRegistryName', { name: 'Ondrel' }],
   ],
 });

@@ -51,6 +51,15 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // Expo config plugins are CommonJS modules loaded by the Expo CLI.
+    files: ['plugins/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The one module allowed to write to the console.
     files: ['src/utils/logger.ts'],
     rules: { 'no-console': 'off' },

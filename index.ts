@@ -1,12 +1,15 @@
-// Load order matters: the storage opens first, then the edition constants and the store.
+// Start-up order: the storage opens, then the edition constants and configuration, the
+// store and the navigators (through the imports below), then the entry's own steps.
+import 'expo';
 import '@/storage';
-import { registerRootComponent } from 'expo';
+import '@/config/edition';
+import '@/store/store';
+import '@/app/RootNavigator';
 
-import { App } from '@/app/App';
 import { installE2eBridge } from '@/app/e2e/bridge';
 import { navigationRef } from '@/app/navigationRef';
-import { store } from '@/store';
+import { registerApp } from '@/app/register';
+import { store } from '@/store/store';
 
 installE2eBridge(store, navigationRef);
-
-registerRootComponent(App);
+registerApp();

@@ -20,15 +20,52 @@ after(async () => {
   await server?.close();
 });
 
-test('the app loads, shows its root and stays on 127.0.0.1', async () => {
+const NO_PROBLEMS = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
+
+/** The tab labels from left to right. */
+async function tabLabels(page) {
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  const boxes = await tabs.evaluateAll((elements) =>
+    elements.map((element) => ({
+      x: element.getBoundingClientRect().x,
+      text: element.innerText.trim(),
+    })),
+  );
+  return boxes.sort((a, b) => a.x - b.x).map((box) => box.text);
+}
+
+test('the app starts at the splash screen and stays on 127.0.0.1', async () => {
   const { page, context, problems } = await openPage(browser, server.url);
   try {
     await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-    await page.getByText('Telvora', { exact: true }).waitFor();
-    const state = await page.evaluate(() => globalThis.__e2e.getState().global.selectedLanguage);
-    assert.equal(state, 'en');
-    await screenshot(page, 'app-root');
-    assert.deepEqual(problems, { pageErrors: [], consoleErrors: [], outsideRequests: [] });
+    await page.getByTestId('screen-splash-screen').waitFor();
+    const language = await page.evaluate(() => globalThis.__e2e.getState().global.selectedLanguage);
+    assert.equal(language, 'en');
+    await screenshot(page, 'splash-placeholder');
+    assert.deepEqual(problems, NO_PROBLEMS);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the tabs show in order and follow the selected language', async () => {
+  const { page, context, problems } = await openPage(browser, server.url);
+  try {
+    await page.getByTestId('screen-splash-screen').waitFor({ timeout: 20000 });
+    await page.evaluate(() =>
+      globalThis.__e2e.navigation.navigate('MainTabs', { screen: 'movies' }),
+    );
+    await page.getByTestId('screen-movies').waitFor();
+    assert.deepEqual(await tabLabels(page), ['Movies', 'Series', 'Live TV', 'Settings']);
+
+    await page.evaluate(() =>
+      globalThis.__e2e.dispatch({ type: 'global/setSelectedLanguage', payload: 'de' }),
+    );
+    await page.getByRole('tab', { name: 'Einstellungen' }).waitFor();
+    assert.deepEqual(await tabLabels(page), ['Filme', 'Serien', 'Live-TV', 'Einstellungen']);
+    await screenshot(page, 'tabs-german');
+    assert.deepEqual(problems, NO_PROBLEMS);
   } finally {
     await context.close();
   }

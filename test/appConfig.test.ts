@@ -23,6 +23,16 @@ describe('app config', () => {
   });
 
   it('is the edition in portrait', () => {
-    expect(exp).toMatchObject({ name: 'Telvora', version: '2.8.1', orientation: 'portrait' });
+    expect(exp).toMatchObject({ name: 'Ondrel', version: '2.8.1', orientation: 'portrait' });
+  });
+
+  it('starts the root view under its registry name on both native hosts', () => {
+    const { renameMainComponent } = jest.requireActual('../plugins/withAppRegistryName');
+    expect(
+      renameMainComponent('  override fun getMainComponentName(): String = "main"', 'Ondrel'),
+    ).toBe('  override fun getMainComponentName(): String = "Ondrel"');
+    expect(
+      renameMainComponent('factory.startReactNative(withModuleName: "main", in: window)', 'Ondrel'),
+    ).toBe('factory.startReactNative(withModuleName: "Ondrel", in: window)');
   });
 });

@@ -1,35 +1,41 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { APP_INFO } from '@/config/edition';
-import { store, useAppSelector } from '@/store';
+import { store } from '@/store/store';
+import { lockPortrait, setLightNavigationBar, unlockOrientation } from '@/utils/systemUi';
 
-function Root() {
-  const language = useAppSelector((state) => state.global.selectedLanguage);
-  const background = useAppSelector((state) => state.branding.branding.darkBlack);
-  return (
-    <View testID="app-root" style={[styles.root, { backgroundColor: background }]}>
-      <Text style={styles.title}>{APP_INFO.brandNameTitle}</Text>
-      <Text style={styles.line}>
-        {APP_INFO.version} · {language}
-      </Text>
-    </View>
-  );
-}
+import { navigationRef } from './navigationRef';
+import { DarkModalPlace, ExitPopupPlace, WifiStatusBannerPlace } from './overlayPlaces';
+import { RootNavigator } from './RootNavigator';
 
 export function App() {
+  useEffect(() => {
+    setLightNavigationBar();
+    lockPortrait();
+    return unlockOrientation;
+  }, []);
+
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <Root />
+        <View testID="app-root" style={styles.container}>
+          <ExitPopupPlace />
+          <WifiStatusBannerPlace />
+          <StatusBar style="light" />
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+        </View>
+        <DarkModalPlace />
       </SafeAreaProvider>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 28 },
-  line: { color: '#8E8E93', marginTop: 8 },
+  container: { flex: 1, position: 'relative', backgroundColor: 'black' },
 });

@@ -1,0 +1,3 @@
+export { useExitHandler } from './useExitHandler';
+export { useBackHandler, type UseBackHandlerArgs } from './useBackHandler';
+export { exitApp } from './exitApp';

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import { useBackHandler } from '@/app/backKeys';
+import type { ScreenProps } from '@/app/screenProps';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useAppDispatch } from '@/store/hooks';
+import { setIsOpenDarkPopup } from '@/store/slices/globalSlice';
+import { lockPortrait } from '@/utils/systemUi';
+
+// Player screens: each route shows its name until its player is built.
+
+function usePlayerExit(navigation: ScreenProps['navigation']) {
+  const dispatch = useAppDispatch();
+  const onBack = useCallback(() => {
+    dispatch(setIsOpenDarkPopup(300));
+    lockPortrait();
+    navigation.goBack();
+  }, [dispatch, navigation]);
+  useBackHandler({ navigation, onBack });
+}
+
+export function LiveVideoScreen({ navigation, route }: ScreenProps) {
+  usePlayerExit(navigation);
+  return <PlaceholderScreen name={route.name} />;
+}
+
+export function MediaInfoVideoScreen({ navigation, route }: ScreenProps) {
+  usePlayerExit(navigation);
+  return <PlaceholderScreen name={route.name} />;
+}
