@@ -37,10 +37,9 @@ export const SETTINGS = {
   tmdbApiKey: text(process.env.EXPO_PUBLIC_TMDB_API_KEY, ''),
   helpEmail: text(process.env.EXPO_PUBLIC_HELP_EMAIL, 'support@telvora.invalid'),
   helpWebsiteName: text(process.env.EXPO_PUBLIC_HELP_WEBSITE_NAME, 'telvora.invalid'),
-  demoServerHost: text(process.env.EXPO_PUBLIC_DEMO_SERVER_HOST, 'http://demo.telvora.invalid'),
-  demoAccountRanges: parseDemoRanges(
-    text(process.env.EXPO_PUBLIC_DEMO_ACCOUNT_RANGES, '1000-1099,9000-9099'),
-  ),
+  // No demo accounts unless a build names both the ranges and the server.
+  demoServerHost: text(process.env.EXPO_PUBLIC_DEMO_SERVER_HOST, ''),
+  demoAccountRanges: parseDemoRanges(text(process.env.EXPO_PUBLIC_DEMO_ACCOUNT_RANGES, '')),
   /** Compiles the browser-test bridge in; never set for a build that users get. */
   e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

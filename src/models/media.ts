@@ -36,11 +36,13 @@ export type MediaItem = {
 export type XtreamCategory = {
   category_id: string;
   category_name: string;
-  parent_id?: number | string;
+  [member: string]: unknown;
 };
 
+export type CategoryInfo = XtreamCategory & { index: number; adult: boolean; [member: string]: unknown };
+
 export type CategoryEntry = {
-  category_info: XtreamCategory;
+  category_info: CategoryInfo;
   contents: MediaItem[];
 };
 

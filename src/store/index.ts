@@ -5,3 +5,10 @@ export { useLoadingCover } from './useLoadingCover';
 export * from './slices/globalSlice';
 export * from './slices/brandingSlice';
 export { setSelectedChannel } from './slices/smallSlices';
+export * from './slices/mediaSlice';
+export {
+  localStorageMoveStore,
+  syncReorderFromStorage,
+  margeCacheCategoriesKeysToNewKeys,
+  clearAllStorageAndResetState,
+} from './storedState';

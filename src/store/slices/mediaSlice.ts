@@ -1,12 +1,201 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds the catalogue and the user's collections; its actions arrive with the catalogue.
-export type MediaState = Record<string, never>;
+import {
+  EMedia,
+  type CategoryEntry,
+  type CategoryMap,
+  type CategoryOrder,
+  type ContinueWatchingMap,
+  type ItemTimesByType,
+  type LockedItems,
+  type MediaItem,
+} from '@/models';
+import {
+  CATEGORY_REORDERING,
+  CONTINUE_WATCHING,
+  FAVORITES,
+  LAST_WATCHED,
+  LOCKED,
+} from '@/storage/keys';
+
+import { itemId, sameId } from './mediaIds';
+import {
+  fresh,
+  initialCategoryReordering,
+  initialContinueWatching,
+  initialFavorites,
+  initialLastWatched,
+  initialLocked,
+  initialState,
+  type MediaState,
+} from './mediaInitial';
+import { persistMedia } from './persistMedia';
+
+export * from './mediaInitial';
+
+type MediaId = string | number;
+type Timed<P> = P & { now: number };
+type SortedType = EMedia.MOVIE | EMedia.SERIES;
+
+const MEDIA_TYPES: readonly string[] = Object.values(EMedia);
+
+function isMediaType(value: unknown): value is EMedia {
+  return typeof value === 'string' && MEDIA_TYPES.includes(value);
+}
+
+/** "Now" is read once per action, when it is created, so the reducers stay repeatable. */
+function stamped<P extends object>(payload: P): { payload: Timed<P> } {
+  return { payload: { ...payload, now: Date.now() } };
+}
+
+function categoryWithContents(map: CategoryMap | undefined, key: string): CategoryEntry | null {
+  const entry = map?.[key];
+  return entry && !Array.isArray(entry) && Array.isArray(entry.contents) ? entry : null;
+}
+
+function firstInAll(map: CategoryMap, mediaId: MediaId): MediaItem | undefined {
+  return categoryWithContents(map, 'all')?.contents.find((item) => sameId(itemId(item), mediaId));
+}
+
+function withoutId(list: MediaItem[], mediaId: MediaId): MediaItem[] {
+  return list.filter((item) => !sameId(itemId(item), mediaId));
+}
+
+/** First-level overlay of a payload on an empty shape; nothing deeper is merged. */
+function overlay<T extends object>(shape: T, payload: Partial<T> | null | undefined): T {
+  const result = fresh(shape);
+  for (const [member, value] of Object.entries(payload ?? {})) {
+    if (value !== undefined && value !== null) (result as Record<string, unknown>)[member] = value;
+  }
+  return result;
+}
 
 const mediaSlice = createSlice({
   name: 'media',
-  initialState: {} as MediaState,
-  reducers: {},
+  initialState: (): MediaState => fresh(initialState),
+  reducers: {
+    setMediaData(state, action: PayloadAction<{ mediaType: EMedia; mediaData: CategoryMap }>) {
+      state.mediaData[action.payload.mediaType] = action.payload.mediaData;
+    },
+    setClearSingleCategoryInMediaData(
+      state,
+      action: PayloadAction<{ mediaType: EMedia; category_id: string }>,
+    ) {
+      const { mediaType, category_id } = action.payload;
+      const entry = categoryWithContents(state.mediaData[mediaType], category_id);
+      if (entry) entry.contents = [];
+    },
+    setMediaDataSortedByName(
+      state,
+      action: PayloadAction<{ mediaType: SortedType; mediaData: MediaItem[] }>,
+    ) {
+      state.mediaDataSortedByName[action.payload.mediaType] = action.payload.mediaData;
+    },
+    setTopRated(state, action: PayloadAction<{ mediaType: SortedType; mediaData: MediaItem[] }>) {
+      state.topRated[action.payload.mediaType] = action.payload.mediaData;
+    },
+    setLocked: {
+      reducer(
+        state,
+        action: PayloadAction<Timed<{ mediaType: keyof LockedItems; mediaId: MediaId }>>,
+      ) {
+        const { mediaType, mediaId, now } = action.payload;
+        const times = state.locked[mediaType];
+        if (times[mediaId]) delete times[mediaId];
+        else times[mediaId] = now;
+        persistMedia(LOCKED, state.locked);
+      },
+      prepare: (payload: { mediaType: keyof LockedItems; mediaId: MediaId }) => stamped(payload),
+    },
+    setLastWatched: {
+      reducer(state, action: PayloadAction<Timed<{ mediaType: EMedia; mediaId: MediaId }>>) {
+        const { mediaType, mediaId, now } = action.payload;
+        state.lastWatched[mediaType][mediaId] = now;
+        const map = state.mediaData[mediaType];
+        const list = categoryWithContents(map, 'last_watched');
+        if (map && list) {
+          list.contents = withoutId(list.contents, mediaId);
+          const item = firstInAll(map, mediaId);
+          if (item) list.contents.unshift({ ...item, lastWatchedDate: now });
+        }
+        persistMedia(LAST_WATCHED, state.lastWatched);
+      },
+      prepare: (payload: { mediaType: EMedia; mediaId: MediaId }) => stamped(payload),
+    },
+    setFavorites: {
+      reducer(state, action: PayloadAction<Timed<{ mediaType: string; mediaId: MediaId }>>) {
+        const { mediaType, mediaId, now } = action.payload;
+        if (!isMediaType(mediaType)) return;
+        const times = state.favorites[mediaType];
+        const map = state.mediaData[mediaType];
+        const list = categoryWithContents(map, 'favorites');
+        if (times[mediaId]) {
+          delete times[mediaId];
+          if (list) list.contents = withoutId(list.contents, mediaId);
+        } else {
+          times[mediaId] = now;
+          const item = map && list ? firstInAll(map, mediaId) : undefined;
+          if (list && item) list.contents.unshift({ ...item, favoriteDate: now });
+        }
+        persistMedia(FAVORITES, state.favorites);
+      },
+      prepare: (payload: { mediaType: string; mediaId: MediaId }) => stamped(payload),
+    },
+    setContinueWatching(
+      state,
+      action: PayloadAction<{ mediaType: string; mediaInfo: Record<string, unknown> }>,
+    ) {
+      const { mediaType, mediaInfo } = action.payload;
+      if (mediaType === EMedia.MOVIE || mediaType === EMedia.SERIES) {
+        Object.assign(state.continueWatching[mediaType], mediaInfo);
+      }
+      persistMedia(CONTINUE_WATCHING, state.continueWatching);
+    },
+    setBulkFavorites(state, action: PayloadAction<Partial<ItemTimesByType>>) {
+      state.favorites = overlay(initialFavorites, action.payload);
+    },
+    setBulkLastWatched(state, action: PayloadAction<Partial<ItemTimesByType>>) {
+      state.lastWatched = overlay(initialLastWatched, action.payload);
+    },
+    setBulkContinueWatching(state, action: PayloadAction<Partial<ContinueWatchingMap>>) {
+      state.continueWatching = overlay(initialContinueWatching, action.payload);
+    },
+    setBulkLocked(state, action: PayloadAction<Partial<LockedItems>>) {
+      state.locked = overlay(initialLocked, action.payload);
+    },
+    setBulkCategoryReordering(state, action: PayloadAction<Partial<CategoryOrder>>) {
+      state.categoryReordering = overlay(initialCategoryReordering, action.payload);
+    },
+    setCategoryReordering(
+      state,
+      action: PayloadAction<{ mediaType: EMedia; orderedKeys: string[] }>,
+    ) {
+      const { mediaType, orderedKeys } = action.payload;
+      state.categoryReordering[mediaType] = [...orderedKeys];
+      const map = state.mediaData[mediaType];
+      if (map) map.keys = [...orderedKeys];
+      persistMedia(CATEGORY_REORDERING, state.categoryReordering);
+    },
+    resetAllMediaData: () => fresh(initialState),
+  },
 });
+
+export const {
+  setMediaData,
+  setClearSingleCategoryInMediaData,
+  setMediaDataSortedByName,
+  setTopRated,
+  setLocked,
+  setLastWatched,
+  setFavorites,
+  setContinueWatching,
+  setBulkFavorites,
+  setBulkLastWatched,
+  setBulkContinueWatching,
+  setBulkLocked,
+  setBulkCategoryReordering,
+  setCategoryReordering,
+  resetAllMediaData,
+} = mediaSlice.actions;
 
 export const mediaReducer = mediaSlice.reducer;
