@@ -12,6 +12,7 @@ export default tseslint.config(
       '.expo/',
       'coverage/',
       'e2e/artifacts/',
+      'services/media/',
       'babel.config.js',
       'metro.config.js',
       'jest.config.js',

@@ -64,3 +64,15 @@ jest.mock(
   },
   { virtual: true },
 );
+
+// Expo's runtime replaces `fetch` with its native-backed one; tests talk to real local
+// servers over Node's own HTTP stack instead.
+// undici reports resource timing, which the test environment's `performance` lacks.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+Object.assign(globalThis, {
+  fetch: require('undici').fetch,
+  Headers: require('undici').Headers,
+  Request: require('undici').Request,
+  Response: require('undici').Response,
+});

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { setAutoFreeze } from 'immer';
 
 import { deviceApi, loginScreenVersioningApi, providerApi } from '@/api/backend/emptyApis';
 
@@ -7,6 +8,10 @@ import { permissionsReducer, versionReducer } from './slices/configSlices';
 import { globalReducer } from './slices/globalSlice';
 import { mediaReducer } from './slices/mediaSlice';
 import { deviceReducer, liveTvReducer, seriesReducer } from './slices/smallSlices';
+
+// Freezing walks every object the reducers hand back; with a catalogue of 100k items
+// each favourite toggle would walk it all. State is never mutated outside reducers.
+setAutoFreeze(false);
 
 export function setupStore() {
   return configureStore({

@@ -1,0 +1,126 @@
+import type { DeviceInfo } from '@/models';
+import { store } from '@/store/store';
+import { logger } from '@/utils/logger';
+import { buildQuery, encodeUrlPart } from '@/utils/urlEncoding';
+
+import {
+  loadAllContent,
+  type ContentFlags,
+  type ContentLoadResult,
+} from './catalogue/loadAllContent';
+import { httpRequest } from './httpRequest';
+import { readPlaylistUrl, upgradedUrl } from './playlistUrl';
+import type {
+  ContentUrlArgs,
+  XtreamAccountAnswer,
+  XtreamEpgAnswer,
+  XtreamSeriesInfo,
+  XtreamVodInfo,
+} from './types';
+
+type QueryMembers = Record<string, string | number>;
+
+/** One GET, and for a plain-http URL one more over https when the first fails. */
+async function getWithUpgrade(url: string): Promise<string> {
+  try {
+    return await httpRequest(url);
+  } catch (error) {
+    const upgraded = upgradedUrl(url);
+    if (upgraded === null) throw error;
+    return httpRequest(upgraded);
+  }
+}
+
+function emptyIfNull<T extends object>(value: unknown): T {
+  return (value === null || value === undefined ? {} : value) as T;
+}
+
+/**
+ * The client of the user's provider. Every player-API call first takes the server and the
+ * credentials from the device's current playlist; the URL builders use what the last call
+ * took. `username` and `password` hold the decoded texts; every URL encodes them again.
+ */
+export const XTREAM_API = {
+  host: '',
+  username: '',
+  password: '',
+
+  getContentUrl({ id, type = '', ext = '' }: ContentUrlArgs): string {
+    const typePart = type ? `${type}/` : '';
+    const extension = ext ? (ext.startsWith('.') ? ext : `.${ext}`) : '';
+    return `${this.host}/${typePart}${this.credentialPath()}/${encodeUrlPart(id)}${extension}`;
+  },
+
+  getTimeshiftUrl(
+    streamId: string | number,
+    start: string,
+    duration: string | number,
+    ext: string = 'ts',
+  ): string {
+    return `${this.host}/timeshift/${this.credentialPath()}/${duration}/${start}/${encodeUrlPart(streamId)}.${ext}`;
+  },
+
+  credentialPath(): string {
+    return `${encodeUrlPart(this.username)}/${encodeUrlPart(this.password)}`;
+  },
+
+  fillXtreamApiData(deviceInfo: DeviceInfo | null | undefined): void {
+    const playlist = deviceInfo?.playlist;
+    if (!playlist) return;
+    const server = readPlaylistUrl(playlist);
+    if (server.host !== undefined) this.host = server.host.replace(/\/+$/, '');
+    this.username = server.username ?? '';
+    this.password = server.password ?? '';
+  },
+
+  /** A player-API call; resolves `{ data }` with the parsed answer. */
+  async request(members: QueryMembers = {}): Promise<{ data: unknown }> {
+    this.fillXtreamApiData(store.getState().global.deviceInfo);
+    // Without a server a relative URL would go to whatever origin the app runs on.
+    if (!/^https?:\/\//i.test(this.host)) throw new Error('Network error');
+    const query = buildQuery({ ...members, username: this.username, password: this.password });
+    const text = await getWithUpgrade(`${this.host}/player_api.php?${query}`);
+    try {
+      return { data: JSON.parse(text) as unknown };
+    } catch {
+      throw new Error('Failed to parse XTREAM response JSON');
+    }
+  },
+
+  httpRequest,
+
+  /** The raw text of any URL (server probing); it leaves the client's server alone. */
+  CHECK_PLAYLIST(url: string): Promise<string> {
+    return getWithUpgrade(url);
+  },
+
+  async GET_ACCOUNT_INFO(): Promise<XtreamAccountAnswer | undefined> {
+    try {
+      const { data } = await this.request();
+      return (data ?? undefined) as XtreamAccountAnswer | undefined;
+    } catch (error) {
+      logger.warn('[XTREAM_API] account request failed:', error);
+      return undefined;
+    }
+  },
+
+  /** The whole catalogue of the flagged types into the media slice; never rejects. */
+  GET_ALL_CONTENT(flags: ContentFlags): Promise<ContentLoadResult> {
+    return loadAllContent(flags, (members) => this.request(members), store);
+  },
+
+  async GET_MEDIA_INFO(vod_id: string | number): Promise<XtreamVodInfo> {
+    const { data } = await this.request({ action: 'get_vod_info', vod_id });
+    return emptyIfNull<XtreamVodInfo>(data);
+  },
+
+  async GET_SERIES_INFO(series_id: string | number): Promise<XtreamSeriesInfo> {
+    const { data } = await this.request({ action: 'get_series_info', series_id });
+    return emptyIfNull<XtreamSeriesInfo>(data);
+  },
+
+  async GET_DAY_EPG(stream_id: string | number): Promise<XtreamEpgAnswer> {
+    const { data } = await this.request({ action: 'get_simple_data_table', stream_id });
+    return emptyIfNull<XtreamEpgAnswer>(data);
+  },
+};

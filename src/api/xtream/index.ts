@@ -1,0 +1,6 @@
+export { XTREAM_API } from './client';
+export { httpRequest, XTREAM_TIMEOUT_MS } from './httpRequest';
+export { adultContent, ADULT_WORDS } from './catalogue/adultContent';
+export { maping, getRecentlyAdded, getTopRating } from './catalogue/indexing';
+export { myPromise, type ContentFlags, type ContentLoadResult } from './catalogue/loadAllContent';
+export * from './types';
