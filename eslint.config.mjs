@@ -13,6 +13,7 @@ export default tseslint.config(
       'coverage/',
       'e2e/artifacts/',
       'services/media/',
+      '.bench/',
       'babel.config.js',
       'metro.config.js',
       'jest.config.js',

@@ -22,14 +22,14 @@ after(async () => {
 
 const NO_PROBLEMS = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
 
-/** The tab labels from left to right. */
+/** The tabs' accessible names from left to right (the drawn labels are upper case). */
 async function tabLabels(page) {
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor();
   const boxes = await tabs.evaluateAll((elements) =>
     elements.map((element) => ({
       x: element.getBoundingClientRect().x,
-      text: element.innerText.trim(),
+      text: element.getAttribute('aria-label'),
     })),
   );
   return boxes.sort((a, b) => a.x - b.x).map((box) => box.text);

@@ -76,3 +76,11 @@ Object.assign(globalThis, {
   Request: require('undici').Request,
   Response: require('undici').Response,
 });
+
+// Icon fonts count as loaded, so icons draw their glyph at once rather than after a load
+// that finishes outside the test's act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+}));

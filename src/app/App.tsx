@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { DarkModal, ExitPopup, WifiStatusBanner } from '@/components/overlays';
 import { store } from '@/store/store';
 import { lockPortrait, setLightNavigationBar, unlockOrientation } from '@/utils/systemUi';
 
 import { navigationRef } from './navigationRef';
-import { DarkModalPlace, ExitPopupPlace, WifiStatusBannerPlace } from './overlayPlaces';
 import { RootNavigator } from './RootNavigator';
 
 export function App() {
@@ -23,14 +23,14 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <View testID="app-root" style={styles.container}>
-          <ExitPopupPlace />
-          <WifiStatusBannerPlace />
+          <ExitPopup />
+          <WifiStatusBanner />
           <StatusBar style="light" />
           <NavigationContainer ref={navigationRef}>
             <RootNavigator />
           </NavigationContainer>
         </View>
-        <DarkModalPlace />
+        <DarkModal />
       </SafeAreaProvider>
     </Provider>
   );

@@ -39,7 +39,11 @@ export type XtreamCategory = {
   [member: string]: unknown;
 };
 
-export type CategoryInfo = XtreamCategory & { index: number; adult: boolean; [member: string]: unknown };
+export type CategoryInfo = XtreamCategory & {
+  index: number;
+  adult: boolean;
+  [member: string]: unknown;
+};
 
 export type CategoryEntry = {
   category_info: CategoryInfo;

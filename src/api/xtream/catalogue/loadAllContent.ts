@@ -1,10 +1,9 @@
-import { EMedia, type CategoryMap, type MediaItem, type XtreamCategory } from '@/models';
+import { EMedia } from '@/models';
 import { setMediaData, setMediaDataSortedByName, setTopRated } from '@/store/slices/mediaSlice';
 import type { AppStore } from '@/store/store';
 import { logger } from '@/utils/logger';
 
-import { getRecentlyAdded, getTopRating, maping, type StreamEntry } from './indexing';
-import { sortByName } from './sortKeys';
+import { buildTypeIndexes, type Fetched, type TypeIndexes, type UserMarks } from './buildIndexes';
 
 type RequestFn = (members: Record<string, string>) => Promise<{ data: unknown }>;
 
@@ -30,8 +29,6 @@ const ACTIONS: Record<EMedia, { categories: string; streams: string; logName: st
   },
 };
 
-type Fetched = { categories: unknown; streams: unknown };
-
 /** Categories, then streams, of one type; a failed request leaves an empty record. */
 export async function myPromise(type: EMedia, request: RequestFn): Promise<Fetched> {
   const fetched: Fetched = { categories: {}, streams: {} };
@@ -56,58 +53,20 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
-/** A categories answer that is not a list (a failed request) counts as no categories. */
-function categoryList(value: unknown): XtreamCategory[] {
-  return Array.isArray(value)
-    ? value.filter((entry): entry is XtreamCategory => !!entry && typeof entry === 'object')
-    : [];
-}
-
-function streamList(value: unknown): StreamEntry[] {
-  return (value as unknown[]).filter(
-    (entry): entry is StreamEntry => !!entry && typeof entry === 'object' && !Array.isArray(entry),
-  );
-}
-
-function userMarks(store: AppStore, type: EMedia) {
+function userMarks(store: AppStore, type: EMedia): UserMarks {
   const { favorites, lastWatched } = store.getState().media;
   return { favorites: favorites[type], lastWatched: lastWatched[type] };
 }
 
-function indexLive(store: AppStore, { categories, streams }: Fetched): boolean {
-  if (categories === null) return false;
-  const map = maping(
-    categoryList(categories),
-    streamList(streams),
-    EMedia.LIVE,
-    userMarks(store, EMedia.LIVE),
-  );
-  store.dispatch(setMediaData({ mediaType: EMedia.LIVE, mediaData: map }));
-  return true;
-}
-
-function indexOnDemand(store: AppStore, type: EMedia.MOVIE | EMedia.SERIES, fetched: Fetched) {
-  const streams = streamList(fetched.streams);
-  const hasCategories = fetched.categories !== null;
-  if (type === EMedia.MOVIE && !hasCategories) return false;
-  store.dispatch(
-    setMediaDataSortedByName({ mediaType: type, mediaData: sortByName(streams) as MediaItem[] }),
-  );
-  // Series without categories get their name list only; their index stays as it was.
-  if (!hasCategories) return false;
-
-  const newest = getRecentlyAdded(streams, streams.length, type);
-  const map: CategoryMap = maping(categoryList(fetched.categories), newest, type, {
-    ...userMarks(store, type),
-    streamsAreClean: true,
-  });
-  const all = (map.all as { contents: MediaItem[] }).contents;
-  const recent = map.recently_added as { contents: MediaItem[] };
-  recent.contents = getRecentlyAdded(all, 50, type, (item) => item.adult === true);
-  store.dispatch(
-    setTopRated({ mediaType: type, mediaData: getTopRating(all, (item) => item.adult === true) }),
-  );
-  store.dispatch(setMediaData({ mediaType: type, mediaData: map }));
+function writeTypeIndexes(store: AppStore, type: EMedia, indexes: TypeIndexes): boolean {
+  if (indexes.sortedByName && type !== EMedia.LIVE) {
+    store.dispatch(setMediaDataSortedByName({ mediaType: type, mediaData: indexes.sortedByName }));
+  }
+  if (indexes.topRated && type !== EMedia.LIVE) {
+    store.dispatch(setTopRated({ mediaType: type, mediaData: indexes.topRated }));
+  }
+  if (!indexes.map) return false;
+  store.dispatch(setMediaData({ mediaType: type, mediaData: indexes.map }));
   return true;
 }
 
@@ -140,8 +99,8 @@ export async function loadAllContent(
             );
             return;
           }
-          written[type] =
-            type === EMedia.LIVE ? indexLive(store, fetched) : indexOnDemand(store, type, fetched);
+          const indexes = buildTypeIndexes(type, fetched, userMarks(store, type));
+          written[type] = writeTypeIndexes(store, type, indexes);
         } catch (error) {
           logger.error(`Error fetching content: ${logName}`, error);
         }

@@ -1,0 +1,2 @@
+export { ButtonTouchableOpacity, type ButtonTouchableOpacityProps } from './ButtonTouchableOpacity';
+export { buttonFace, type ButtonBackground } from './buttonFace';

@@ -1,0 +1,3 @@
+export { DarkModal } from './DarkModal';
+export { ExitPopup } from './ExitPopup';
+export { WifiStatusBanner } from './WifiStatusBanner';

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  CLOSE_TIMING,
+  CLOSED_SCALE,
+  CLOSING_SCALE,
+  ON_CLOSE_DELAY_MS,
+  OPEN_FADE,
+  OPEN_SPRING,
+  OVERLAY_COLOR,
+} from './popupMotion';
+
+export type PopupProps = {
+  children?: ReactNode;
+  /** A flag, or the item the popup is about: shown while true or an item is given. */
+  visible: unknown;
+  /** Called when the popup has closed itself; callers clear `visible` here. */
+  onClose?: () => void;
+};
+
+function isSet(visible: unknown): boolean {
+  return visible !== false && visible !== null && visible !== undefined;
+}
+
+/** The app's animated modal; while open it takes the back key before the screen does. */
+export function Popup({ children, visible, onClose }: PopupProps) {
+  // Set when the popup has closed itself; a new `visible` shows it again.
+  const [closedSelf, setClosedSelf] = useState(false);
+  const [visibleSeen, setVisibleSeen] = useState(visible);
+  if (visibleSeen !== visible) {
+    setVisibleSeen(visible);
+    setClosedSelf(false);
+  }
+  const shown = isSet(visible) && !closedSelf;
+  const scale = useSharedValue(CLOSED_SCALE);
+  const opacity = useSharedValue(0);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  const cancelCloseTimer = useCallback(() => {
+    if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
+    closeTimer.current = undefined;
+  }, []);
+
+  const hide = useCallback(() => setClosedSelf(true), []);
+
+  const close = useCallback(() => {
+    // A second request while closing (the key pressed twice) changes nothing.
+    if (closeTimer.current !== undefined) return;
+    opacity.set(withTiming(0, CLOSE_TIMING));
+    scale.set(
+      withTiming(CLOSING_SCALE, CLOSE_TIMING, (finished) => {
+        if (finished) scheduleOnRN(hide);
+      }),
+    );
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = undefined;
+      onCloseRef.current?.();
+    }, ON_CLOSE_DELAY_MS);
+  }, [hide, opacity, scale]);
+
+  useEffect(() => {
+    // Cleared: gone at once (the render above), without animation and without `onClose`.
+    if (!isSet(visible)) return undefined;
+    // A reopening must not be closed again by the timer of the closing before it.
+    cancelCloseTimer();
+    opacity.set(withTiming(1, OPEN_FADE));
+    scale.set(withSpring(1, OPEN_SPRING));
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, cancelCloseTimer, close, opacity, scale]);
+
+  useEffect(() => cancelCloseTimer, [cancelCloseTimer]);
+
+  const contentStyle = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ scale: scale.get() }],
+  }));
+
+  if (!shown) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      // On Android an open modal gets the back key here instead of the listeners.
+      onRequestClose={close}
+    >
+      <View style={styles.overlay}>
+        {/* Beside the content, not around it: a tap on the content can't bubble up to it. */}
+        <Pressable testID="popup-overlay" style={StyleSheet.absoluteFill} onPress={close} />
+        <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: OVERLAY_COLOR,
+  },
+  content: { borderRadius: 10 },
+});

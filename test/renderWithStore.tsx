@@ -1,0 +1,12 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { setupStore } from '@/store/store';
+
+/** A view on a store of its own; the store is returned so tests can dispatch and read it. */
+export function renderWithStore(ui: ReactElement) {
+  const store = setupStore();
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  return { store, ...view };
+}
