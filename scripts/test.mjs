@@ -47,16 +47,22 @@ run('web export (user build)', 'npm', ['run', '--silent', 'build:web']);
 run('android export', 'npm', ['run', '--silent', 'build:android']);
 run('web export (e2e build)', 'npm', ['run', '--silent', 'build:e2e']);
 
-const e2e = run('e2e', 'node', ['scripts/e2e.mjs', '--no-build'], { capture: true });
-const count = (label) =>
-  Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(e2e.stdout ?? '')?.[1] ?? 0);
-passed += count('pass');
-failed += count('fail') + count('cancelled');
-if (e2e.status !== 0 && count('fail') + count('cancelled') === 0) failed += 1;
+// node's own runner prints TAP ("# pass N") when its output is not a terminal.
+function nodeTests(name, args) {
+  const result = run(name, 'node', args, { capture: true });
+  const count = (label) =>
+    Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
+  if (result.status !== 0 && count('fail') + count('cancelled') === 0) failed += 1;
+}
+
+nodeTests('local services', ['--test', '--test-concurrency=1', 'services/']);
+nodeTests('e2e', ['scripts/e2e.mjs', '--no-build']);
 
 // Steps without test counts (type check, lint, exports) count as one failure each.
 for (const step of brokenSteps) {
-  if (!['jest', 'e2e'].includes(step)) failed += 1;
+  if (!['jest', 'e2e', 'local services'].includes(step)) failed += 1;
 }
 
 console.log('');

@@ -1,4 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import {
   EMedia,
@@ -74,9 +79,6 @@ const mediaSlice = createSlice({
   name: 'media',
   initialState: (): MediaState => fresh(initialState),
   reducers: {
-    setMediaData(state, action: PayloadAction<{ mediaType: EMedia; mediaData: CategoryMap }>) {
-      state.mediaData[action.payload.mediaType] = action.payload.mediaData;
-    },
     setClearSingleCategoryInMediaData(
       state,
       action: PayloadAction<{ mediaType: EMedia; category_id: string }>,
@@ -84,15 +86,6 @@ const mediaSlice = createSlice({
       const { mediaType, category_id } = action.payload;
       const entry = categoryWithContents(state.mediaData[mediaType], category_id);
       if (entry) entry.contents = [];
-    },
-    setMediaDataSortedByName(
-      state,
-      action: PayloadAction<{ mediaType: SortedType; mediaData: MediaItem[] }>,
-    ) {
-      state.mediaDataSortedByName[action.payload.mediaType] = action.payload.mediaData;
-    },
-    setTopRated(state, action: PayloadAction<{ mediaType: SortedType; mediaData: MediaItem[] }>) {
-      state.topRated[action.payload.mediaType] = action.payload.mediaData;
     },
     setLocked: {
       reducer(
@@ -180,11 +173,21 @@ const mediaSlice = createSlice({
   },
 });
 
+// The catalogue writes bypass the draft machinery: a value put into a draft is walked
+// object by object when the action ends, which for 100k items costs more than indexing it.
+export const setMediaData = createAction<{ mediaType: EMedia; mediaData: CategoryMap }>(
+  'media/setMediaData',
+);
+export const setMediaDataSortedByName = createAction<{
+  mediaType: SortedType;
+  mediaData: MediaItem[];
+}>('media/setMediaDataSortedByName');
+export const setTopRated = createAction<{ mediaType: SortedType; mediaData: MediaItem[] }>(
+  'media/setTopRated',
+);
+
 export const {
-  setMediaData,
   setClearSingleCategoryInMediaData,
-  setMediaDataSortedByName,
-  setTopRated,
   setLocked,
   setLastWatched,
   setFavorites,
@@ -198,4 +201,21 @@ export const {
   resetAllMediaData,
 } = mediaSlice.actions;
 
-export const mediaReducer = mediaSlice.reducer;
+export function mediaReducer(state: MediaState | undefined, action: UnknownAction): MediaState {
+  if (state) {
+    if (setMediaData.match(action)) {
+      const { mediaType, mediaData } = action.payload;
+      return { ...state, mediaData: { ...state.mediaData, [mediaType]: mediaData } };
+    }
+    if (setMediaDataSortedByName.match(action)) {
+      const { mediaType, mediaData } = action.payload;
+      const lists = { ...state.mediaDataSortedByName, [mediaType]: mediaData };
+      return { ...state, mediaDataSortedByName: lists };
+    }
+    if (setTopRated.match(action)) {
+      const { mediaType, mediaData } = action.payload;
+      return { ...state, topRated: { ...state.topRated, [mediaType]: mediaData } };
+    }
+  }
+  return mediaSlice.reducer(state, action);
+}

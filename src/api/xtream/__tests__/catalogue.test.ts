@@ -274,3 +274,50 @@ describe('adultContent', () => {
     expect(adultContent(text)).toBe(expected);
   });
 });
+
+describe('name order', () => {
+  it('matches the collator exactly, ties in list order, over mixed scripts and cases', () => {
+    const { sortByName } =
+      jest.requireActual<typeof import('../catalogue/sortKeys')>('../catalogue/sortKeys');
+    const words = [
+      'Éclair',
+      'eclair',
+      'Zebra',
+      'zèbre',
+      'Ängel',
+      'angel',
+      '10 Days',
+      '2 Fast',
+      ' Space',
+      '(Intro)',
+      'Мир',
+      'мир',
+      'Ωmega',
+      '东京',
+      '바다',
+      'The Thing',
+      'the thing',
+      'Thé',
+      'apple',
+      'Apple',
+      '',
+      'ǅemal',
+      '😀 Fun',
+    ];
+    // A deterministic shuffle with many duplicates, so ties and long shared prefixes occur.
+    const list = Array.from({ length: 600 }, (_, index) => ({
+      stream_id: index,
+      name:
+        index % 37 === 0
+          ? undefined
+          : `${words[(index * 7) % words.length]}${index % 3 ? '' : ' 2'}`,
+    }));
+    const collator = new Intl.Collator();
+    const expected = list
+      .map((item, index) => ({ item, index }))
+      .sort((a, b) => collator.compare(a.item.name ?? '', b.item.name ?? '') || a.index - b.index)
+      .map(({ item }) => item);
+    expect(sortByName(list)).toEqual(expected);
+    expect(sortByName(list)[0]).toBe(expected[0]);
+  });
+});

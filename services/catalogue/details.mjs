@@ -1,0 +1,267 @@
+// Movie and series details (get_vod_info, get_series_info), built on demand from the list
+// entry and a random source of their own, so they are the same on every request.
+import { findEntry } from './lookup.mjs';
+import { createRandom } from './random.mjs';
+
+const LANGUAGES = ['eng', 'fra', 'deu', 'spa', 'rus', 'ell', 'ara', 'zho', 'jpn', 'kor'];
+const GENRES = ['Action', 'Drama', 'Comedy', 'Thriller', 'Science Fiction', 'Animation', 'Family'];
+const PEOPLE = [
+  'Ana Lima',
+  'Jean Moreau',
+  'Олег Петров',
+  'Νίκος Παππάς',
+  'سارة علي',
+  '王芳',
+  'Kenji Mori',
+];
+
+/** "01:42:10" */
+function clock(seconds) {
+  const part = (value) => String(value).padStart(2, '0');
+  return `${part(Math.floor(seconds / 3600))}:${part(Math.floor(seconds / 60) % 60)}:${part(seconds % 60)}`;
+}
+
+function trailer(random) {
+  if (random.chance(0.4)) return '';
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  return Array.from({ length: 11 }, () => random.pick([...letters])).join('');
+}
+
+function tmdbId(random, id) {
+  const value = 10_000 + (Number(id) % 90_000);
+  return random.weighted([
+    [value, 70],
+    [String(value), 15],
+    ['', 15],
+  ]);
+}
+
+function genreText(random) {
+  const first = random.pick(GENRES);
+  const second = random.pick(GENRES);
+  return random.chance(0.5) ? `${first} / ${second}` : `${first}, ${second}`;
+}
+
+/**
+ * The get_vod_info answer of a movie, or null for an unknown id.
+ * @param {import('./index.mjs').Catalogue} catalogue
+ * @param {string | number} vodId
+ * @param {{imageBase?: string}} [options] where pictures live (the answering server)
+ */
+export function vodInfo(catalogue, vodId, { imageBase = catalogue.imageBase } = {}) {
+  const entry = findEntry(catalogue, 'movie', vodId);
+  if (!entry) return null;
+  const id = Number(entry.stream_id);
+  const random = createRandom(catalogue.seed, 'vod-info', id);
+  const year = /\((\d{4})\)/.exec(entry.name)?.[1] ?? String(random.int(1962, 2026));
+  const released = `${year}-${String(random.int(1, 12)).padStart(2, '0')}-${String(random.int(10, 28))}`;
+  const seconds = random.int(75, 170) * 60 + random.int(0, 59);
+  const picture = `${imageBase}/images/movie/${id}.png`;
+  const backdrops = random.weighted([
+    [[`${imageBase}/images/backdrop/${id}.png`], 50],
+    [[`${imageBase}/images/backdrop/${id}-a.png`, `${imageBase}/images/backdrop/${id}-b.png`], 30],
+    [[], 20],
+  ]);
+  const plot = random.chance(0.9)
+    ? `${entry.name || 'A film'}: ${random.pick(['a journey', 'a secret', 'a long night', 'une histoire', 'история'])}.`
+    : '';
+  const people = [random.pick(PEOPLE), random.pick(PEOPLE)].join(', ');
+  return {
+    info: {
+      kinopoisk_url: '',
+      tmdb_id: tmdbId(random, id),
+      name: entry.name,
+      o_name: entry.name,
+      cover_big: picture,
+      movie_image: picture,
+      releasedate: released,
+      episode_run_time: '',
+      youtube_trailer: trailer(random),
+      director: random.pick(PEOPLE),
+      actors: people,
+      cast: people,
+      description: plot,
+      plot,
+      age: entry.is_adult === '1' ? '18+' : random.pick(['', '6+', '12+', '16+']),
+      rating_mpaa: random.pick(['', 'PG', 'PG-13', 'R']),
+      rating_count_kinopoisk: 0,
+      country: random.pick(['France', 'Deutschland', 'España', 'Россия', '日本', 'United Kingdom']),
+      genre: genreText(random),
+      backdrop_path: backdrops,
+      duration_secs: seconds,
+      duration: clock(seconds),
+      video: { codec_name: 'h264', width: 320, height: 180 },
+      audio: { codec_name: 'aac', channels: 2, tags: { language: random.pick(LANGUAGES) } },
+      bitrate: random.int(800, 6000),
+      rating: entry.rating,
+    },
+    movie_data: {
+      stream_id: id,
+      name: entry.name,
+      title: entry.name,
+      year,
+      // Some providers give the full date, others only the year.
+      ...(random.chance(0.6) ? { releaseDate: released } : {}),
+      added: entry.added,
+      category_id: entry.category_id,
+      category_ids: entry.category_ids,
+      container_extension: entry.container_extension,
+      custom_sid: '',
+      direct_source: '',
+    },
+  };
+}
+
+/** Episode stream ids encode their series, season and number: 1234 0203 = S02E03 of 1234. */
+export function episodeId(seriesId, season, number) {
+  return Number(seriesId) * 10_000 + season * 100 + number;
+}
+
+export function decodeEpisodeId(id) {
+  const value = Number(id);
+  if (!Number.isInteger(value) || value < 10_000) return null;
+  return {
+    seriesId: Math.floor(value / 10_000),
+    season: Math.floor(value / 100) % 100,
+    number: value % 100,
+  };
+}
+
+/** Seasons and episodes of a series, in the order the provider lists them. */
+function seasonsOf(catalogue, entry, imageBase) {
+  const id = Number(entry.series_id);
+  const random = createRandom(catalogue.seed, 'series-info', id);
+  // A few series have no episodes at all.
+  if (id % 47 === 0) return { random, groups: [] };
+  const count = random.weighted([
+    [1, 35],
+    [2, 30],
+    [3, 20],
+    [5, 10],
+    [8, 5],
+  ]);
+  const seasons = Array.from({ length: count }, (_, index) => index + 1);
+  // Some providers list seasons out of order.
+  if (count > 1 && random.chance(0.25)) seasons.reverse();
+  const groups = seasons.map((season) => {
+    const episodes = [];
+    const total = random.int(2, 8);
+    for (let number = 1; number <= total; number += 1) {
+      const streamId = episodeId(id, season, number);
+      const seconds = random.int(20, 60) * 60;
+      const picture =
+        number % 5 === 4
+          ? `${imageBase}/images/missing/${streamId}.png`
+          : `${imageBase}/images/episode/${streamId}.png`;
+      episodes.push({
+        id: String(streamId),
+        episode_num: random.chance(0.3) ? String(number) : number,
+        title: random.chance(0.7)
+          ? `${entry.name} - S${String(season).padStart(2, '0')}E${String(number).padStart(2, '0')}`
+          : `Episode ${number}`,
+        container_extension: random.chance(0.6) ? 'mp4' : 'mkv',
+        info: {
+          tmdb_id: random.chance(0.7) ? 500_000 + (streamId % 100_000) : '',
+          releasedate: `${entry.year ?? '2020'}-0${Math.min(9, season)}-1${number % 10}`,
+          plot: random.chance(0.7) ? `Episode ${number} of season ${season}.` : '',
+          duration_secs: seconds,
+          duration: clock(seconds),
+          movie_image: picture,
+          cover_big: picture,
+          bitrate: random.int(800, 4000),
+          rating: random.chance(0.5) ? String(random.int(50, 95) / 10) : 0,
+          season,
+        },
+        custom_sid: '',
+        added: String(1_650_000_000 + (streamId % 1_000_000)),
+        season,
+        direct_source: '',
+      });
+    }
+    return /** @type {[string, object[]]} */ ([String(season), episodes]);
+  });
+  return { random, groups };
+}
+
+/** The members of a series answer; `groups` holds the seasons in the provider's order. */
+function seriesParts(catalogue, seriesId, imageBase) {
+  const entry = findEntry(catalogue, 'series', seriesId);
+  if (!entry) return null;
+  const { random, groups } = seasonsOf(catalogue, entry, imageBase);
+  const id = Number(entry.series_id);
+  const seasons = groups.map(([key, episodes]) => ({
+    air_date: `${entry.year}-01-15`,
+    episode_count: episodes.length,
+    id: id * 100 + Number(key),
+    name: `Season ${key}`,
+    overview: '',
+    season_number: Number(key),
+    cover: `${imageBase}/images/season/${id}-${key}.png`,
+    cover_big: `${imageBase}/images/season/${id}-${key}.png`,
+  }));
+  // Some providers send an empty list instead of the info record.
+  const info =
+    id % 13 === 4
+      ? []
+      : {
+          name: entry.name,
+          title: entry.title,
+          year: entry.year,
+          cover: entry.cover,
+          movie_image: entry.cover,
+          plot: entry.plot,
+          description: entry.plot,
+          cast: random.pick(PEOPLE),
+          director: random.pick(PEOPLE),
+          genre: genreText(random),
+          releaseDate: entry.releaseDate,
+          release_date: entry.release_date,
+          last_modified: entry.last_modified,
+          episode_run_time: entry.episode_run_time,
+          rating: entry.rating,
+          rating_5based: entry.rating_5based,
+          rating_mpaa: random.pick(['', 'TV-PG', 'TV-14', 'TV-MA']),
+          age: random.pick(['', '12+', '16+']),
+          // Some providers name the member "tmdb", others "tmdb_id".
+          ...(random.chance(0.5) ? { tmdb_id: tmdbId(random, id) } : { tmdb: tmdbId(random, id) }),
+          youtube_trailer: trailer(random),
+          backdrop_path: entry.backdrop_path,
+          audio: { tags: { language: random.pick(LANGUAGES) } },
+          category_id: entry.category_id,
+          category_ids: entry.category_ids,
+        };
+  return { seasons, info, groups };
+}
+
+/**
+ * The get_series_info answer as a value, or null for an unknown id. JavaScript orders
+ * whole-number keys itself, so the seasons' wire order is only kept by seriesInfoJson.
+ */
+export function seriesInfo(catalogue, seriesId, { imageBase = catalogue.imageBase } = {}) {
+  const parts = seriesParts(catalogue, seriesId, imageBase);
+  if (!parts) return null;
+  return {
+    seasons: parts.seasons,
+    info: parts.info,
+    episodes: parts.groups.length ? Object.fromEntries(parts.groups) : [],
+  };
+}
+
+/** The get_series_info answer as JSON text, seasons in the provider's order. */
+export function seriesInfoJson(catalogue, seriesId, { imageBase = catalogue.imageBase } = {}) {
+  const parts = seriesParts(catalogue, seriesId, imageBase);
+  if (!parts) return 'null';
+  const episodes = parts.groups.length
+    ? `{${parts.groups.map(([key, list]) => `${JSON.stringify(key)}:${JSON.stringify(list)}`).join(',')}}`
+    : '[]';
+  return `{"seasons":${JSON.stringify(parts.seasons)},"info":${JSON.stringify(parts.info)},"episodes":${episodes}}`;
+}
+
+/** The episode with a stream id, if its series has it. */
+export function findEpisode(catalogue, streamId) {
+  const decoded = decodeEpisodeId(streamId);
+  if (!decoded) return undefined;
+  const parts = seriesParts(catalogue, decoded.seriesId, catalogue.imageBase);
+  const season = parts?.groups.find(([key]) => key === String(decoded.season));
+  return season?.[1].find((episode) => episode.id === String(Number(streamId)));
+}

@@ -1,0 +1,83 @@
+// Starts the local imitations of the outside services in this process. Used by
+// `npm run services` (start.mjs), and by tests, the demo and the e2e runner with port 0.
+import { CATALOGUE_SIZES, generateCatalogue } from './catalogue/index.mjs';
+import { XTREAM_PRESETS } from './xtream/presets.mjs';
+import { createXtreamServer } from './xtream/server.mjs';
+
+export { CATALOGUE_SIZES, generateCatalogue } from './catalogue/index.mjs';
+export { AWKWARD_PASSWORD, XTREAM_PRESETS } from './xtream/presets.mjs';
+export { createXtreamServer } from './xtream/server.mjs';
+
+/**
+ * @typedef {object} ServicesOptions
+ * @property {'small' | 'bench' | Partial<typeof CATALOGUE_SIZES.small>} [size] catalogue size
+ * @property {string | number} [seed]
+ * @property {import('./catalogue/index.mjs').Catalogue} [catalogue] instead of size and seed
+ * @property {{xtream?: number}} [ports] first port of each service; the provider's servers
+ *   take it and the ports after it. 0 (the default) lets each server pick a free port.
+ * @property {string} [host]
+ * @property {boolean} [warm] serialise the catalogue's lists before the first request
+ * @property {import('./xtream/presets.mjs').ServerPreset[]} [xtreamServers] which provider
+ *   servers to start; the three presets unless told
+ * @property {(entry: import('./shared/serviceServer.mjs').LogEntry) => void} [log]
+ */
+
+/** @param {ServicesOptions['size']} size */
+export function catalogueSize(size = 'small') {
+  if (typeof size === 'string') {
+    const preset = CATALOGUE_SIZES[size];
+    if (!preset) throw new TypeError(`unknown catalogue size "${size}" (small or bench)`);
+    return preset;
+  }
+  return { ...CATALOGUE_SIZES.small, ...size };
+}
+
+/**
+ * Starts every local service.
+ * @param {ServicesOptions} [options]
+ */
+export async function startServices(options = {}) {
+  const {
+    seed = 1,
+    ports = {},
+    host = '127.0.0.1',
+    warm = false,
+    xtreamServers = XTREAM_PRESETS,
+    log,
+  } = options;
+  const catalogue =
+    options.catalogue ?? generateCatalogue({ seed, ...catalogueSize(options.size) });
+  /** @type {Awaited<ReturnType<typeof createXtreamServer>>[]} */
+  const xtream = [];
+  const close = async () => {
+    await Promise.all(xtream.map((server) => server.close()));
+  };
+  try {
+    for (const preset of xtreamServers) {
+      xtream.push(
+        await createXtreamServer({
+          name: preset.name,
+          port: ports.xtream ? ports.xtream + preset.portOffset : 0,
+          host,
+          catalogue,
+          accounts: preset.accounts,
+          presetFaults: preset.presetFaults,
+          warm,
+          log,
+        }),
+      );
+    }
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return {
+    catalogue,
+    xtream,
+    /** Every service back to its first state. */
+    reset() {
+      for (const server of xtream) server.reset();
+    },
+    close,
+  };
+}

@@ -1,0 +1,64 @@
+// Command-line flags and environment of `npm run services`.
+
+const USAGE = `Usage: npm run services -- [options]
+  --size small|bench|<live>,<movies>,<series>   catalogue size (env SERVICES_SIZE; small)
+  --seed <text>                                 catalogue seed (env SERVICES_SEED; 1)
+  --xtream-port <port>                          first provider server's port (env
+                                                SERVICES_XTREAM_PORT; 4320; 0 picks free ones)
+  --verbose                                     print every request (never its URL)
+  --help`;
+
+/**
+ * @param {string[]} argv the arguments after the script
+ * @param {Record<string, string | undefined>} env
+ * @param {{xtream: number}} defaultPorts
+ * @returns {{size: 'small' | 'bench' | Record<string, number>, seed: string | number,
+ *   ports: {xtream: number}, verbose: boolean, help: boolean, usage: string}}
+ */
+export function parseOptions(argv, env = {}, defaultPorts = { xtream: 4320 }) {
+  const options = {
+    ports: { xtream: parsePort(env.SERVICES_XTREAM_PORT ?? String(defaultPorts.xtream)) },
+    size: parseSize(env.SERVICES_SIZE ?? 'small'),
+    seed: parseSeed(env.SERVICES_SEED ?? '1'),
+    verbose: false,
+    help: false,
+    usage: USAGE,
+  };
+  for (let index = 0; index < argv.length; index += 1) {
+    const [flag, inline] = argv[index].split(/=(.*)/s, 2);
+    const value = () => {
+      if (inline !== undefined) return inline;
+      index += 1;
+      if (argv[index] === undefined) throw new Error(`${flag} needs a value\n${USAGE}`);
+      return argv[index];
+    };
+    if (flag === '--size') options.size = parseSize(value());
+    else if (flag === '--seed') options.seed = parseSeed(value());
+    else if (flag === '--xtream-port') options.ports.xtream = parsePort(value());
+    else if (flag === '--verbose') options.verbose = true;
+    else if (flag === '--help' || flag === '-h') options.help = true;
+    else throw new Error(`unknown option ${flag}\n${USAGE}`);
+  }
+  return options;
+}
+
+function parseSize(text) {
+  if (text === 'small' || text === 'bench') return text;
+  const counts = text.split(',').map(Number);
+  if (counts.length !== 3 || !counts.every((count) => Number.isInteger(count) && count >= 0)) {
+    throw new Error(`--size is small, bench or three counts "live,movies,series", not "${text}"`);
+  }
+  const [live, movies, series] = counts;
+  return { live, movies, series };
+}
+
+function parsePort(text) {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65_535) throw new Error(`not a port: "${text}"`);
+  return port;
+}
+
+/** Whole numbers stay numbers, so "--seed 7" and seed 7 in code give the same catalogue. */
+function parseSeed(text) {
+  return /^\d+$/.test(text) ? Number(text) : text;
+}
