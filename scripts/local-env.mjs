@@ -7,6 +7,9 @@ export const LOCAL_PORTS = {
   app: 4300,
 };
 
+/** The key text the local backend enciphers provider answers with; local builds get it too. */
+export const LOCAL_PLAYLIST_HASH_KEY = 'LocalTest12345';
+
 export function localBuildEnv(ports = LOCAL_PORTS) {
   return {
     EXPO_PUBLIC_BACKEND_HOST: `http://127.0.0.1:${ports.backend}/api/`,
@@ -15,6 +18,6 @@ export function localBuildEnv(ports = LOCAL_PORTS) {
     EXPO_PUBLIC_TMDB_API_BASE: `http://127.0.0.1:${ports.tmdb}/3/`,
     EXPO_PUBLIC_TMDB_IMAGE_BASE: `http://127.0.0.1:${ports.tmdb}/t/p/`,
     EXPO_PUBLIC_TMDB_API_KEY: '0123456789abcdef0123456789abcdef',
-    EXPO_PUBLIC_DEMO_SERVER_HOST: `http://127.0.0.1:${ports.xtream}`,
+    EXPO_PUBLIC_PLAYLIST_HASH_KEY: LOCAL_PLAYLIST_HASH_KEY,
   };
 }
