@@ -70,6 +70,10 @@ jest.mock(
 // undici reports resource timing, which the test environment's `performance` lacks.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+// undici's own timers read `performance.now` after a test file ends; the mocked one is gone
+// by then, Node's is not.
+const nodePerformance = require('node:perf_hooks').performance;
+perf.now = () => nodePerformance.now();
 Object.assign(globalThis, {
   fetch: require('undici').fetch,
   Headers: require('undici').Headers,

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { setAutoFreeze } from 'immer';
 
-import { deviceApi, loginScreenVersioningApi, providerApi } from '@/api/backend/emptyApis';
+import { deviceApi, loginScreenVersioningApi, providerApi } from '@/api/backend/apis';
 
 import { brandingReducer } from './slices/brandingSlice';
 import { permissionsReducer, versionReducer } from './slices/configSlices';
