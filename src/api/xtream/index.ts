@@ -4,3 +4,4 @@ export { adultContent, ADULT_WORDS } from './catalogue/adultContent';
 export { maping, getRecentlyAdded, getTopRating } from './catalogue/indexing';
 export { myPromise, type ContentFlags, type ContentLoadResult } from './catalogue/loadAllContent';
 export * from './types';
+export { isRefusingAuth } from './accountVerdict';
