@@ -1,0 +1,102 @@
+import { XTREAM_API } from '@/api/xtream/client';
+import { SETTINGS } from '@/config/settings';
+import type { ProviderInfo, ProviderServer, XtreamUserInfo } from '@/models';
+import { isDemoPlaylistUserNameAndPassword } from '@/utils/demoAccounts';
+
+import { buildApiUrl, buildPlaylistHost } from './urls';
+import { parseServerResponse } from './verdict';
+
+export type ServerCheckResult = {
+  response: ProviderInfo & { playlistHost: string };
+  server: ProviderServer;
+  playlistData: XtreamUserInfo | undefined;
+};
+
+export function buildLoginResult(
+  provider: ProviderInfo,
+  server: ProviderServer,
+  username: string,
+  password: string,
+  userInfo: XtreamUserInfo | undefined,
+): ServerCheckResult {
+  return {
+    response: { ...provider, playlistHost: buildPlaylistHost(server.host, username, password) },
+    server,
+    playlistData: userInfo,
+  };
+}
+
+/** Probes one chosen server; the failure names what went wrong. */
+export async function checkSingleServer(
+  server: ProviderServer,
+  provider: ProviderInfo,
+  username: string,
+  password: string,
+): Promise<ServerCheckResult> {
+  let text: string;
+  try {
+    text = await XTREAM_API.CHECK_PLAYLIST(buildApiUrl(server.host, username, password));
+  } catch {
+    throw new Error('error_server_connection_failed');
+  }
+  let verdict;
+  try {
+    verdict = parseServerResponse(text);
+  } catch {
+    throw new Error('error_invalid_server_response');
+  }
+  if (!verdict.isValid) throw new Error('invalid_account_credentials');
+  if (!verdict.isActive) throw new Error('error_playlist_not_active');
+  return buildLoginResult(provider, server, username, password, verdict.userInfo);
+}
+
+function serversToProbe(
+  servers: ProviderServer[],
+  username: string,
+  password: string,
+  skipDemoCheck: boolean,
+) {
+  if (!skipDemoCheck && isDemoPlaylistUserNameAndPassword(username, password)) {
+    return [{ ...servers[0], host: SETTINGS.demoServerHost }];
+  }
+  return servers;
+}
+
+/**
+ * Probes every server of the provider at once; the first valid and Active answer, in the
+ * order the answers arrive, wins. Later answers change nothing.
+ */
+export function checkPlaylistServersCore(
+  provider: ProviderInfo | null | undefined,
+  username: string,
+  password: string,
+  { skipDemoCheck = false }: { skipDemoCheck?: boolean } = {},
+): Promise<ServerCheckResult> {
+  const listed = provider?.provider_servers;
+  if (!provider || !Array.isArray(listed) || listed.length === 0) {
+    return Promise.reject(new Error('No servers available'));
+  }
+  const servers = serversToProbe(listed, username, password, skipDemoCheck);
+  return new Promise((resolve, reject) => {
+    let found = false;
+    let finished = 0;
+    const checkComplete = () => {
+      finished += 1;
+      if (finished === servers.length && !found) reject(new Error('invalid_account_credentials'));
+    };
+    for (const server of servers) {
+      XTREAM_API.CHECK_PLAYLIST(buildApiUrl(server.host, username, password))
+        .then((text) => {
+          if (found) return;
+          const verdict = parseServerResponse(text);
+          if (!verdict.isValid || !verdict.isActive) {
+            checkComplete();
+            return;
+          }
+          found = true;
+          resolve(buildLoginResult(provider, server, username, password, verdict.userInfo));
+        })
+        .catch(checkComplete);
+    }
+  });
+}
