@@ -10,6 +10,7 @@ import { setStorageBackends } from '@/storage/keyValueStore';
 import { setupStore } from '@/store/store';
 
 import { startLocalServer, type Answer } from '../../../../test/localServer';
+import { routeBackendTo } from '../../../../test/routeBackend';
 import { deviceApi, loginScreenVersioningApi, providerApi } from '../apis';
 import { request } from '../request';
 import { Device, PROVIDER } from '../telvoraApi';
@@ -36,7 +37,6 @@ async function readBody(request: http.IncomingMessage): Promise<string> {
   return body;
 }
 
-const realFetch = globalThis.fetch;
 let seen: Seen[];
 /** The URLs as the client asked for them (the wire drops an empty "?"). */
 let asked: string[];
@@ -59,19 +59,11 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   seen = [];
-  asked = [];
   answer = () => ({ body: '{}' });
   setStorageBackends({ plain: createMemoryBackend(), protected: createMemoryBackend() });
   // Android, where provider answers come enciphered (tests run as iOS by default).
   jest.replaceProperty(Platform, 'OS', 'android');
-  // The edition's backend address, served by the local test server.
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    asked.push(input instanceof Request ? input.url : String(input));
-    if (input instanceof Request) {
-      return realFetch(new Request(input.url.replace(HOST, `${server.url}/api/`), input));
-    }
-    return realFetch(String(input).replace(HOST, `${server.url}/api/`), init);
-  });
+  asked = routeBackendTo(server.url);
 });
 afterEach(() => {
   jest.restoreAllMocks();

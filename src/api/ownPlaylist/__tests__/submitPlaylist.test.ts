@@ -1,11 +1,11 @@
 import type http from 'node:http';
 
-import { HOST } from '@/config/edition';
 import { STORAGE } from '@/storage';
 import { createMemoryBackend } from '@/storage/backend';
 import { setStorageBackends } from '@/storage/keyValueStore';
 
 import { startLocalServer, type Answer } from '../../../../test/localServer';
+import { routeBackendTo } from '../../../../test/routeBackend';
 import { submitPlaylist } from '../flows';
 import { submitFailureMessage } from '../submitMessage';
 
@@ -17,7 +17,6 @@ async function readBody(request: http.IncomingMessage): Promise<string> {
   return body;
 }
 
-const realFetch = globalThis.fetch;
 const BODY = {
   playlist: 'http://h.example/player_api.php?username=u&password=p%26q',
   device_key: 'KEY-1',
@@ -50,13 +49,7 @@ beforeEach(() => {
   setStorageBackends({ plain: createMemoryBackend(), protected: createMemoryBackend() });
   STORAGE.TOKEN.SET('tok-7');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // The edition's backend address, served by the local test server.
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (input instanceof Request) {
-      return realFetch(new Request(input.url.replace(HOST, `${server.url}/api/`), input));
-    }
-    return realFetch(String(input).replace(HOST, `${server.url}/api/`), init);
-  });
+  routeBackendTo(server.url);
 });
 afterEach(() => {
   jest.restoreAllMocks();

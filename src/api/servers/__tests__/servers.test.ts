@@ -1,7 +1,6 @@
 import type http from 'node:http';
 
 import { XTREAM_API } from '@/api/xtream/client';
-import { HOST } from '@/config/edition';
 import { EOwnPlaylistVersions } from '@/config/enums';
 import { SETTINGS } from '@/config/settings';
 import type { ProviderInfo } from '@/models';
@@ -16,6 +15,7 @@ import {
 import { store } from '@/store/store';
 
 import { startLocalServer, type Answer } from '../../../../test/localServer';
+import { routeBackendTo } from '../../../../test/routeBackend';
 import { autoMigrateDns, checkPlaylistServersCore, checkSingleServer } from '../index';
 
 type Server = Awaited<ReturnType<typeof startLocalServer>>;
@@ -62,7 +62,6 @@ function providerOf(...hosts: string[]): ProviderInfo {
 let backend: (path: string, body: string) => Answer;
 let backendCalls: { path: string; body: string }[];
 let backendServer: Server;
-const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
   backendServer = await startLocalServer(async (url, incoming) => {
@@ -80,11 +79,7 @@ beforeEach(() => {
   store.dispatch(setDeviceInfo(null));
   store.dispatch(setUserAgent(''));
   store.dispatch(setUsesOwnPlaylistVersions(EOwnPlaylistVersions.NONE));
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation((input, init) =>
-      realFetch(String(input).replace(HOST, `${backendServer.url}/api/`), init),
-    );
+  routeBackendTo(backendServer.url);
 });
 
 afterEach(async () => {
