@@ -1,9 +1,19 @@
 // Starts the local imitations of the outside services in this process. Used by
 // `npm run services` (start.mjs), and by tests, the demo and the e2e runner with port 0.
+import { LOCAL_PLAYLIST_HASH_KEY } from '../scripts/local-env.mjs';
+import { backendProviders, createBackendServer } from './backend/index.mjs';
 import { CATALOGUE_SIZES, generateCatalogue } from './catalogue/index.mjs';
 import { XTREAM_PRESETS } from './xtream/presets.mjs';
 import { createXtreamServer } from './xtream/server.mjs';
 
+export {
+  backendProviders,
+  createBackendServer,
+  decipherValue,
+  DEMO_BRAND,
+  EMPTY_BRAND,
+  FRENCH_BRAND,
+} from './backend/index.mjs';
 export { CATALOGUE_SIZES, generateCatalogue } from './catalogue/index.mjs';
 export { AWKWARD_PASSWORD, XTREAM_PRESETS } from './xtream/presets.mjs';
 export { createXtreamServer } from './xtream/server.mjs';
@@ -13,12 +23,15 @@ export { createXtreamServer } from './xtream/server.mjs';
  * @property {'small' | 'bench' | Partial<typeof CATALOGUE_SIZES.small>} [size] catalogue size
  * @property {string | number} [seed]
  * @property {import('./catalogue/index.mjs').Catalogue} [catalogue] instead of size and seed
- * @property {{xtream?: number}} [ports] first port of each service; the provider's servers
- *   take it and the ports after it. 0 (the default) lets each server pick a free port.
+ * @property {{xtream?: number, backend?: number}} [ports] first port of each service; the
+ *   provider's servers take it and the ports after it. 0 (the default) lets each server pick
+ *   a free port.
  * @property {string} [host]
  * @property {boolean} [warm] serialise the catalogue's lists before the first request
  * @property {import('./xtream/presets.mjs').ServerPreset[]} [xtreamServers] which provider
  *   servers to start; the three presets unless told
+ * @property {{hashKey?: string, encipher?: boolean}} [backend] the device backend's key
+ *   text (the one local builds get unless told) and whether it enciphers provider answers
  * @property {(entry: import('./shared/serviceServer.mjs').LogEntry) => void} [log]
  */
 
@@ -43,14 +56,17 @@ export async function startServices(options = {}) {
     host = '127.0.0.1',
     warm = false,
     xtreamServers = XTREAM_PRESETS,
+    backend: backendOptions = {},
     log,
   } = options;
   const catalogue =
     options.catalogue ?? generateCatalogue({ seed, ...catalogueSize(options.size) });
   /** @type {Awaited<ReturnType<typeof createXtreamServer>>[]} */
   const xtream = [];
+  /** @type {Awaited<ReturnType<typeof createBackendServer>> | undefined} */
+  let backend;
   const close = async () => {
-    await Promise.all(xtream.map((server) => server.close()));
+    await Promise.all([...xtream, ...(backend ? [backend] : [])].map((server) => server.close()));
   };
   try {
     for (const preset of xtreamServers) {
@@ -67,6 +83,15 @@ export async function startServices(options = {}) {
         }),
       );
     }
+    // After the provider servers: the backend's providers point at their addresses.
+    backend = await createBackendServer({
+      port: ports.backend ?? 0,
+      host,
+      providers: backendProviders(xtream),
+      hashKey: backendOptions.hashKey ?? LOCAL_PLAYLIST_HASH_KEY,
+      encipher: backendOptions.encipher ?? true,
+      log,
+    });
   } catch (error) {
     await close();
     throw error;
@@ -74,9 +99,11 @@ export async function startServices(options = {}) {
   return {
     catalogue,
     xtream,
+    backend,
     /** Every service back to its first state. */
     reset() {
       for (const server of xtream) server.reset();
+      backend.reset();
     },
     close,
   };

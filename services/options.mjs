@@ -5,19 +5,30 @@ const USAGE = `Usage: npm run services -- [options]
   --seed <text>                                 catalogue seed (env SERVICES_SEED; 1)
   --xtream-port <port>                          first provider server's port (env
                                                 SERVICES_XTREAM_PORT; 4320; 0 picks free ones)
+  --backend-port <port>                         device backend's port (env
+                                                SERVICES_BACKEND_PORT; 4310; 0 picks a free one)
+  --plain-providers                             the backend answers provider lookups in plain
+                                                JSON instead of enciphered (as for iOS)
   --verbose                                     print every request (never its URL)
   --help`;
 
 /**
  * @param {string[]} argv the arguments after the script
  * @param {Record<string, string | undefined>} env
- * @param {{xtream: number}} defaultPorts
+ * @param {{xtream: number, backend?: number}} defaultPorts a service without a default port
+ *   (and without a flag or environment value) is left out of `ports`
  * @returns {{size: 'small' | 'bench' | Record<string, number>, seed: string | number,
- *   ports: {xtream: number}, verbose: boolean, help: boolean, usage: string}}
+ *   ports: {xtream: number, backend?: number}, encipher?: false, verbose: boolean,
+ *   help: boolean, usage: string}}
  */
 export function parseOptions(argv, env = {}, defaultPorts = { xtream: 4320 }) {
+  /** @type {{xtream: number, backend?: number}} */
+  const ports = { xtream: parsePort(env.SERVICES_XTREAM_PORT ?? String(defaultPorts.xtream)) };
+  const backendPort = env.SERVICES_BACKEND_PORT ?? defaultPorts.backend;
+  if (backendPort !== undefined) ports.backend = parsePort(String(backendPort));
+  /** @type {ReturnType<typeof parseOptions>} */
   const options = {
-    ports: { xtream: parsePort(env.SERVICES_XTREAM_PORT ?? String(defaultPorts.xtream)) },
+    ports,
     size: parseSize(env.SERVICES_SIZE ?? 'small'),
     seed: parseSeed(env.SERVICES_SEED ?? '1'),
     verbose: false,
@@ -35,6 +46,8 @@ export function parseOptions(argv, env = {}, defaultPorts = { xtream: 4320 }) {
     if (flag === '--size') options.size = parseSize(value());
     else if (flag === '--seed') options.seed = parseSeed(value());
     else if (flag === '--xtream-port') options.ports.xtream = parsePort(value());
+    else if (flag === '--backend-port') options.ports.backend = parsePort(value());
+    else if (flag === '--plain-providers') options.encipher = false;
     else if (flag === '--verbose') options.verbose = true;
     else if (flag === '--help' || flag === '-h') options.help = true;
     else throw new Error(`unknown option ${flag}\n${USAGE}`);

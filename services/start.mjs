@@ -2,7 +2,7 @@
 // are. Ctrl+C (or SIGTERM) stops them.
 import { performance } from 'node:perf_hooks';
 
-import { LOCAL_PORTS } from '../scripts/local-env.mjs';
+import { LOCAL_PLAYLIST_HASH_KEY, LOCAL_PORTS } from '../scripts/local-env.mjs';
 import { catalogueSize, generateCatalogue, startServices } from './index.mjs';
 import { parseOptions } from './options.mjs';
 
@@ -34,6 +34,8 @@ try {
     catalogue,
     ports: options.ports,
     warm: true,
+    // The key text the local app builds decipher with.
+    backend: { hashKey: LOCAL_PLAYLIST_HASH_KEY, encipher: options.encipher ?? true },
     log,
   });
   const counts = `${catalogue.live.streams.length} live, ${catalogue.movie.streams.length} movies, ${catalogue.series.streams.length} series`;
@@ -48,7 +50,9 @@ try {
 
 console.log('Xtream provider:');
 for (const server of services.xtream) console.log(`  ${server.name.padEnd(16)} ${server.url}`);
-console.log('Accounts and fault control: services/README.md. Ctrl+C stops.');
+const answers = services.backend.state.settings.encipher ? 'enciphered' : 'plain';
+console.log(`Device backend:    ${services.backend.url} (provider answers ${answers})`);
+console.log('Accounts, brands and fault control: services/README.md. Ctrl+C stops.');
 
 let stopping = false;
 async function stop() {

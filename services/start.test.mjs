@@ -71,6 +71,8 @@ describe('npm run services', () => {
         path.join(import.meta.dirname, 'start.mjs'),
         '--xtream-port',
         '0',
+        '--backend-port',
+        '0',
         '--size',
         '12,8,4',
         '--seed',
@@ -94,7 +96,12 @@ describe('npm run services', () => {
       }
       assert.match(output, /12 live, 8 movies, 4 series/);
       const urls = [...output.matchAll(/http:\/\/127\.0\.0\.1:\d+/g)].map((match) => match[0]);
-      assert.equal(urls.length, 3);
+      // Three provider servers, then the device backend.
+      assert.equal(urls.length, 4);
+      assert.match(
+        output,
+        /Device backend: +http:\/\/127\.0\.0\.1:\d+\/api\/ \(provider answers enciphered\)/,
+      );
       assert.equal((await accountOf({ url: urls[0] })).status, 'Active');
       assert.ok(!output.includes('100001'), 'no credentials printed');
     } finally {
