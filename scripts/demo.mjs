@@ -1,8 +1,10 @@
-// Builds the web app pointed at the local services and serves it on 127.0.0.1.
+// npm run demo: the web app built against the local services, the services, and a static
+// server for the app, all on 127.0.0.1. Ctrl+C stops everything.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { startStaticServer } from '../e2e/support/staticServer.mjs';
+import { startServices } from '../services/index.mjs';
 import { LOCAL_PORTS } from './local-env.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -13,12 +15,25 @@ const build = spawnSync('node', ['scripts/expo-export.mjs', 'web', 'dist-demo', 
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const port = Number(process.env.PORT ?? LOCAL_PORTS.app);
-const app = await startStaticServer(path.join(ROOT, 'dist-demo'), port);
+const services = await startServices({
+  ports: { xtream: LOCAL_PORTS.xtream, backend: LOCAL_PORTS.backend },
+  warm: true,
+});
+const app = await startStaticServer(
+  path.join(ROOT, 'dist-demo'),
+  Number(process.env.PORT ?? LOCAL_PORTS.app),
+);
+
+console.log(`\nDevice backend: ${services.backend.url}`);
+for (const server of services.xtream) console.log(`Provider server: ${server.url}`);
 console.log(`\nThe app is running: open ${app.url} (Ctrl+C stops it)`);
 
+let stopping = false;
 const stop = async () => {
+  if (stopping) return;
+  stopping = true;
   await app.close();
+  await services.close();
   process.exit(0);
 };
 process.on('SIGINT', stop);
