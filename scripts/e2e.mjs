@@ -5,12 +5,18 @@ import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 
+// The e2e build, and the user build whose bundle a test checks for the absent bridge.
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('node', ['scripts/expo-export.mjs', 'web', 'dist-e2e', '--e2e'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  for (const args of [
+    ['web', 'dist-e2e', '--e2e'],
+    ['web', 'dist'],
+  ]) {
+    const build = spawnSync('node', ['scripts/expo-export.mjs', ...args], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
 }
 
 const files = readdirSync(path.join(ROOT, 'e2e'))
