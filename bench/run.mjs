@@ -60,7 +60,10 @@ console.log(
 const hermes = path.join(ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 let hermesResult = null;
 try {
-  const output = execFileSync(hermes, ['-Wno-undefined-variable', hermesBundle], { encoding: 'utf8', maxBuffer: 1 << 24 });
+  const output = execFileSync(hermes, ['-Wno-undefined-variable', hermesBundle], {
+    encoding: 'utf8',
+    maxBuffer: 1 << 24,
+  });
   hermesResult = JSON.parse(output.trim().split('\n').pop());
 } catch (error) {
   console.log(`\nHermes: could not run (${error.message.split('\n')[0]})`);

@@ -4,9 +4,13 @@ import { Provider } from 'react-redux';
 
 import { setupStore } from '@/store/store';
 
-/** A view on a store of its own; the store is returned so tests can dispatch and read it. */
+/**
+ * A view on a store of its own; the store is returned so tests can dispatch and read it, and
+ * `rerender` keeps the view on that store.
+ */
 export function renderWithStore(ui: ReactElement) {
   const store = setupStore();
   const view = render(<Provider store={store}>{ui}</Provider>);
-  return { store, ...view };
+  const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
+  return { store, ...view, rerender };
 }

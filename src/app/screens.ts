@@ -22,9 +22,9 @@ import {
   ParentalCodeScreen,
   SettingsScreen,
 } from '@/screens/settings/placeholders';
+import { BrokenPlaylistScreen } from '@/screens/signin/BrokenPlaylistScreen';
 import {
   AddPlaylistScreen,
-  BrokenPlaylistScreen,
   ChangePlaylistScreen,
   DeviceConfigurationScreen,
   Forbidden,

@@ -4,6 +4,9 @@ import * as routes from '../routes';
 function loadScreens(os: string) {
   let loaded: typeof import('../screens') | undefined;
   jest.isolateModules(() => {
+    // The animation library picks its implementation when it loads (a DOM one on web, which
+    // the test environment lacks): load it as every other test does, then switch platform.
+    jest.requireActual('react-native-reanimated');
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     const restore = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     loaded = jest.requireActual<typeof import('../screens')>('../screens');

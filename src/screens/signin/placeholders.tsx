@@ -18,10 +18,6 @@ export function ParsePlaylistScreen({ route }: ScreenProps) {
   return <PlaceholderScreen name={route.name} />;
 }
 
-export function BrokenPlaylistScreen({ route }: ScreenProps) {
-  return <PlaceholderScreen name={route.name} />;
-}
-
 export function AddPlaylistScreen({ route }: ScreenProps) {
   return <PlaceholderScreen name={route.name} />;
 }

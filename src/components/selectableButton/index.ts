@@ -1,0 +1,1 @@
+export { SelectableButton, type SelectableButtonProps } from './SelectableButton';

@@ -1,0 +1,2 @@
+export { SwitchButtons, type SwitchButtonsProps } from './SwitchButtons';
+export type { SwitchColors } from './switchLook';
