@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
-import { startStaticServer } from './support/staticServer.mjs';
+import { screenshot } from './support/browser.mjs';
+import { useAppInBrowser } from './support/appSession.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-let server;
-let browser;
-
-before(async () => {
-  server = await startStaticServer(path.join(ROOT, 'dist-e2e'));
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useAppInBrowser();
 
 const NO_PROBLEMS = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
 
@@ -36,7 +25,7 @@ async function tabLabels(page) {
 }
 
 test('the app starts at the splash screen and stays on 127.0.0.1', async () => {
-  const { page, context, problems } = await openPage(browser, server.url);
+  const { page, context, problems } = await app.open();
   try {
     await page.getByTestId('app-root').waitFor({ timeout: 20000 });
     await page.getByTestId('screen-splash-screen').waitFor();
@@ -50,7 +39,7 @@ test('the app starts at the splash screen and stays on 127.0.0.1', async () => {
 });
 
 test('the tabs show in order and follow the selected language', async () => {
-  const { page, context, problems } = await openPage(browser, server.url);
+  const { page, context, problems } = await app.open();
   try {
     await page.getByTestId('screen-splash-screen').waitFor({ timeout: 20000 });
     await page.evaluate(() =>

@@ -1,25 +1,12 @@
 /* global getComputedStyle, DOMMatrixReadOnly, document -- these run inside the page */
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
-import { startStaticServer } from './support/staticServer.mjs';
+import { screenshot } from './support/browser.mjs';
+import { useAppInBrowser } from './support/appSession.mjs';
 
-const ROOT = path.resolve(import.meta.dirname, '..');
 const NO_PROBLEMS = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
-let server;
-let browser;
-
-before(async () => {
-  server = await startStaticServer(path.join(ROOT, 'dist-e2e'));
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useAppInBrowser();
 
 const fillOffset = (page) =>
   page
@@ -27,7 +14,7 @@ const fillOffset = (page) =>
     .evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
 
 test('the broken-playlist screen shows "Broken", the moving loader and the version line', async () => {
-  const { page, context, problems } = await openPage(browser, server.url);
+  const { page, context, problems } = await app.open();
   const pictures = [];
   page.on('response', (response) => {
     if (/app-(logo|background).*\.png/.test(response.url())) pictures.push(response.status());

@@ -1,29 +1,16 @@
 /* global getComputedStyle -- the style checks run inside the page */
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './support/browser.mjs';
-import { startStaticServer } from './support/staticServer.mjs';
+import { screenshot } from './support/browser.mjs';
+import { useAppInBrowser } from './support/appSession.mjs';
 
-const ROOT = path.resolve(import.meta.dirname, '..');
 const NO_PROBLEMS = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
 const QUESTION = 'Are you sure you want to exit?';
-let server;
-let browser;
-
-before(async () => {
-  server = await startStaticServer(path.join(ROOT, 'dist-e2e'));
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useAppInBrowser();
 
 async function openApp() {
-  const opened = await openPage(browser, server.url);
+  const opened = await app.open();
   await opened.page.getByTestId('screen-splash-screen').waitFor({ timeout: 20000 });
   return opened;
 }
