@@ -1,7 +1,11 @@
-// Builds the e2e web app (unless --no-build) and runs the browser tests under e2e/.
-import { spawnSync } from 'node:child_process';
+// Builds the e2e web app (unless --no-build), starts the local services on their usual
+// ports and runs the browser tests under e2e/ against them.
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { startServices } from '../services/index.mjs';
+import { LOCAL_PORTS } from './local-env.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -23,8 +27,17 @@ const files = readdirSync(path.join(ROOT, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => path.join('e2e', name));
 
-const result = spawnSync('node', ['--test', '--test-concurrency=1', ...files], {
-  cwd: ROOT,
-  stdio: 'inherit',
+const services = await startServices({
+  ports: { xtream: LOCAL_PORTS.xtream, backend: LOCAL_PORTS.backend },
+  warm: true,
 });
-process.exit(result.status ?? 1);
+// The services answer from this process, so the tests must run beside it, not block it.
+const status = await new Promise((resolve) => {
+  const child = spawn('node', ['--test', '--test-concurrency=1', ...files], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  child.on('exit', (code) => resolve(code ?? 1));
+});
+await services.close();
+process.exit(status);

@@ -26,15 +26,15 @@ import { BrokenPlaylistScreen } from '@/screens/signin/BrokenPlaylistScreen';
 import {
   AddPlaylistScreen,
   ChangePlaylistScreen,
-  DeviceConfigurationScreen,
-  Forbidden,
   LoginScreen,
   LogOutScreen,
-  ParsePlaylistScreen,
-  PlaylistErrorScreen,
-  ServerErrorScreen,
-  SplashScreen,
 } from '@/screens/signin/placeholders';
+import { PlaylistErrorScreen } from '@/screens/signin/playlistError/PlaylistErrorScreen';
+import { DeviceConfigurationScreen } from '@/screens/signin/road/DeviceConfigurationScreen';
+import { Forbidden } from '@/screens/signin/road/ForbiddenScreen';
+import { ParsePlaylistScreen } from '@/screens/signin/road/ParsePlaylistScreen';
+import { SplashScreen } from '@/screens/signin/road/SplashScreen';
+import { ServerErrorScreen } from '@/screens/signin/serverError/ServerErrorScreen';
 import { isIOS } from '@/utils/platform';
 
 import * as R from './routes';

@@ -1,0 +1,39 @@
+// Steering the local services from a browser test through their control routes.
+import { LOCAL_PORTS } from '../../scripts/local-env.mjs';
+
+const BACKEND = `http://127.0.0.1:${LOCAL_PORTS.backend}`;
+
+async function control(origin, command, body = {}) {
+  const response = await fetch(`${origin}/__control/${command}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${command} answered ${response.status}`);
+}
+
+/** Back to the services' first state: no faults, no devices, the first accounts. */
+export async function resetServices() {
+  await control(BACKEND, 'reset');
+  for (let port = LOCAL_PORTS.xtream; port < LOCAL_PORTS.xtream + 3; port += 1) {
+    await control(`http://127.0.0.1:${port}`, 'reset');
+  }
+}
+
+/**
+ * Keeps the app on its splash screen: registration never answers, so tests that drive
+ * the app through the bridge are not overtaken by the start-up road.
+ */
+export async function holdStartupRoad() {
+  await resetServices();
+  await control(BACKEND, 'faults', { route: 'device/register', fault: { hang: true } });
+}
+
+export function backendFault(route, fault) {
+  return control(BACKEND, 'faults', { route, fault });
+}
+
+/** What every device registered from now on starts with (playlist, server, provider). */
+export function deviceDefaults(defaults) {
+  return control(BACKEND, 'devices', { defaults });
+}
