@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { fetchDeviceInfo } from '../startup/deviceConfiguration';
 import { navigateWith } from '../startup/splashPass';
 import { useFootInset } from '../useFootInset';
-import { StatusLayout } from './StatusLayout';
+import { StatusLayout } from '../StatusLayout';
 
 /** Fetches and applies the device's record, then leads on along the road. */
 export function DeviceConfigurationScreen({ navigation }: ScreenProps) {

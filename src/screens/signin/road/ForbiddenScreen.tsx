@@ -3,7 +3,7 @@ import { AppText } from '@/components/AppText';
 import { useBranding } from '@/store/useBranding';
 
 import { useFootInset } from '../useFootInset';
-import { StatusLayout } from './StatusLayout';
+import { StatusLayout } from '../StatusLayout';
 
 /** The backend refused this device three times in a row: nothing left but to leave. */
 export function Forbidden() {

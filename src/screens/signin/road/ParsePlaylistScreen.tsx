@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { createPlaylistVisit, getPlaylistInfo } from '../startup/playlistRun';
 import { navigateWith } from '../startup/splashPass';
 import { useFootInset } from '../useFootInset';
-import { StatusLayout } from './StatusLayout';
+import { StatusLayout } from '../StatusLayout';
 
 /** Reads the account, loads the catalogue and opens the tabs. */
 export function ParsePlaylistScreen({ navigation }: ScreenProps) {

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
 
 import { navigateWith, runSplashPass } from '../startup/splashPass';
-import { StatusLayout } from './StatusLayout';
+import { StatusLayout } from '../StatusLayout';
 
 /** Stores the device's identity, then registers it or goes on to device configuration. */
 export function SplashScreen({ navigation }: ScreenProps) {

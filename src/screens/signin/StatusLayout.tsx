@@ -5,24 +5,31 @@ import { BackgroudImage, Logo, VersionAndDeviceKey } from '@/components/brand';
 
 export type StatusLayoutProps = {
   testID: string;
-  /** Whether the backend's background and logo may show (the edition's own otherwise). */
-  branded: boolean;
+  /** Whether the backend's background and logo may show; left out, the permission decides. */
+  branded?: boolean;
+  showDeviceKey?: boolean;
   /** Room below the version line (the screens differ in how they keep off the inset). */
   footerPadding: number;
   children: ReactNode;
 };
 
 /** The start-up screens: background, logo, a message in the middle, the version at the foot. */
-export function StatusLayout({ testID, branded, footerPadding, children }: StatusLayoutProps) {
+export function StatusLayout({
+  testID,
+  branded,
+  showDeviceKey = true,
+  footerPadding,
+  children,
+}: StatusLayoutProps) {
   return (
     <BackgroudImage branded={branded}>
       <View testID={testID} style={styles.root}>
         <View style={styles.logoArea}>
-          <Logo branding={branded} />
+          <Logo branding={branded ?? true} />
         </View>
         <View style={styles.middle}>{children}</View>
         <View style={[styles.footer, { paddingBottom: footerPadding }]}>
-          <VersionAndDeviceKey />
+          <VersionAndDeviceKey isShowDeviceKey={showDeviceKey} />
         </View>
       </View>
     </BackgroudImage>
