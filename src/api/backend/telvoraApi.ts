@@ -19,13 +19,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function asDeviceInfo(answer: unknown): DeviceInfo {
   if (
     isRecord(answer) &&
-    ('error' in answer ||
+    (isDeviceRefusal(answer) ||
       typeof answer.playlist === 'string' ||
       typeof answer.device_key === 'string')
   ) {
     return answer as DeviceInfo;
   }
   throw new Error('Invalid device info answer');
+}
+
+/** The backend refuses a token with a 2xx answer whose `error` is set. */
+export function isDeviceRefusal(info: { error?: unknown }): boolean {
+  return (
+    info.error !== undefined && info.error !== null && info.error !== '' && info.error !== false
+  );
 }
 
 export class Device {

@@ -1,5 +1,5 @@
 import { deviceApi, type VersionsBody } from '@/api/backend/apis';
-import { TELVORA_API } from '@/api/backend/telvoraApi';
+import { isDeviceRefusal, TELVORA_API } from '@/api/backend/telvoraApi';
 import {
   LOGIN_PATH,
   MAIN_TABS,
@@ -84,10 +84,6 @@ function forgetRefusedDevice(navigate: Navigate): typeof SPLASH_SCREEN_PATH {
   store.dispatch(incrementForbiddenCount());
   navigate(SPLASH_SCREEN_PATH);
   return SPLASH_SCREEN_PATH;
-}
-
-function hasRefusal(info: DeviceInfo): boolean {
-  return 'error' in info && info.error !== undefined && info.error !== null && info.error !== '';
 }
 
 /** The provider's suggestion applies for this run only, and only as one of the nine. */
@@ -224,7 +220,7 @@ export async function fetchDeviceInfo(
   try {
     const info = await fetchInfo();
     if (!info || typeof info !== 'object') throw new Error('Invalid device info answer');
-    if (hasRefusal(info)) return forgetRefusedDevice(deps.navigate);
+    if (isDeviceRefusal(info)) return forgetRefusedDevice(deps.navigate);
     applyProviderLanguage(info);
     store.dispatch(setIsServerError(false));
     const applying = setup(info);

@@ -184,7 +184,10 @@ export async function getPlaylistInfo(
     if (!oldPlaylist && typeof playlist === 'string' && playlist !== '') {
       STORAGE.OLD_PLAYLIST.SET(playlist);
     }
-    if (oldPlaylist && userInfo && !sameCredentials(oldPlaylist, userInfo)) {
+    // A refusal names no user: it says nothing about a change of account, and wiping the
+    // user data for it would lose everything whenever a server refuses.
+    const namesUser = !!userInfo && userInfo.username != null && userInfo.username !== '';
+    if (oldPlaylist && userInfo && namesUser && !sameCredentials(oldPlaylist, userInfo)) {
       if (typeof playlist === 'string' && playlist !== '') STORAGE.OLD_PLAYLIST.SET(playlist);
       await clearAllStorageAndResetState();
     }
@@ -202,8 +205,11 @@ export async function getPlaylistInfo(
     if (needsProbing(userInfo)) {
       report('Wrong');
       failure.reported = true;
-      failure.username = String(userInfo.username ?? '');
-      failure.password = String(userInfo.password ?? '');
+      // Probe with the account's own credentials, or the playlist's when a refusal names none.
+      if (namesUser) {
+        failure.username = String(userInfo.username);
+        failure.password = String(userInfo.password ?? '');
+      }
       return failed();
     }
     failure.accountActive = userInfo.status === 'Active';

@@ -152,6 +152,7 @@ describe('refusal and unreachable backend', () => {
     ['unreachable', null],
     ['answering JSON null', json(null)],
     ['answering an HTML page', { body: '<html></html>' }],
+    ['answering an empty error', json({ error: null })],
   ])('%s with a stored info: runs offline on it', async (_name, answer) => {
     STORAGE.DEVICE_INFO.SET(info({ device_key: 'STORED' }));
     if (answer) answering({ 'device/info': answer });
@@ -162,6 +163,8 @@ describe('refusal and unreachable backend', () => {
     expect(global().isServerError).toBe(true);
     expect(global().deviceInfo?.device_key).toBe('STORED');
     expect(STORAGE.TOKEN.GET()).toBe('tok');
+    // Never a profile reset for an answer that is no device record.
+    expect(backend.pathsCalled()).not.toContain('device/reset');
   });
 });
 

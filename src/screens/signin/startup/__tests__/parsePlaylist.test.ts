@@ -221,6 +221,20 @@ describe('a run', () => {
     expect(probeCalls).toEqual([{ username: 'u1', password: 'p1' }]);
   });
 
+  it('a refusal that names no user keeps the user data and probes with the playlist', async () => {
+    setup();
+    STORAGE.OLD_PLAYLIST.SET(PLAYLIST);
+    STORAGE.FAVORITES.SET({ movie: { 9: 1 }, series: {}, live: {} });
+    const refusal = { auth: 0 } as unknown as XtreamUserInfo;
+    const { deps, probeCalls } = fakes({
+      accounts: [{ user_info: refusal }, { user_info: user() }],
+      probes: [{ changed: true, reached: true }],
+    });
+    await expect(getPlaylistInfo(deps)).resolves.toBe(MAIN_TABS);
+    expect(probeCalls).toEqual([{ username: 'u1', password: 'p1' }]);
+    expect(STORAGE.FAVORITES.GET()).toEqual({ movie: { 9: 1 }, series: {}, live: {} });
+  });
+
   it('no user_info: "playlist-error" with no report and no probing', async () => {
     setup({ playlist_status: 'Expired' });
     const { deps, reports, probeCalls } = fakes({ accounts: [{}] });
