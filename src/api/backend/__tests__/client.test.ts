@@ -9,6 +9,7 @@ import { createMemoryBackend } from '@/storage/backend';
 import { setStorageBackends } from '@/storage/keyValueStore';
 import { setupStore } from '@/store/store';
 
+import { fetchHangsUntilAborted } from '../../../../test/hangingFetch';
 import { startLocalServer, type Answer } from '../../../../test/localServer';
 import { routeBackendTo } from '../../../../test/routeBackend';
 import { deviceApi, loginScreenVersioningApi, providerApi } from '../apis';
@@ -164,16 +165,7 @@ describe('plain backend requests', () => {
     await expect(request('GET', `${HOST}device/info`)).rejects.toThrow('Network error');
 
     jest.useFakeTimers();
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(
-        (_input, init) =>
-          new Promise((_resolve, reject) =>
-            init?.signal?.addEventListener('abort', () =>
-              reject(new DOMException('aborted', 'AbortError')),
-            ),
-          ),
-      );
+    fetchHangsUntilAborted();
     const outcome = request('GET', `${HOST}device/info`).catch((error: Error) => error.message);
     jest.advanceTimersByTime(59_999);
     await Promise.resolve();

@@ -1,6 +1,7 @@
 import { setDeviceInfo } from '@/store/slices/globalSlice';
 import { store } from '@/store/store';
 
+import { fetchHangsUntilAborted } from '../../../../test/hangingFetch';
 import { startLocalServer } from '../../../../test/localServer';
 import { XTREAM_API } from '../client';
 import { httpRequest } from '../httpRequest';
@@ -208,16 +209,7 @@ describe('httpRequest', () => {
 
   it('times out after 100 s', async () => {
     jest.useFakeTimers();
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(
-        (_input, init) =>
-          new Promise((_resolve, reject) =>
-            init?.signal?.addEventListener('abort', () =>
-              reject(new DOMException('aborted', 'AbortError')),
-            ),
-          ),
-      );
+    fetchHangsUntilAborted();
     const pending = httpRequest('http://slow.example/x');
     const outcome = pending.then(
       () => 'resolved',
