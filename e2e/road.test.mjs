@@ -76,6 +76,26 @@ test('a device the backend refuses three times ends on the forbidden screen', as
   }
 });
 
+test('an account expired on every server ends on the playlist error with its rows', async () => {
+  await resetServices();
+  await deviceDefaults({
+    playlist: 'http://127.0.0.1:4320/get.php?username=expired&password=expired-pass',
+    server_id: 5,
+    provider_id: 12,
+  });
+  const { page, context, problems } = await app.open();
+  try {
+    await page.getByTestId('screen-playlist-error').waitFor({ timeout: 60000 });
+    await page.getByText('Expired', { exact: true }).first().waitFor();
+    const status = await page.evaluate(() => globalThis.__e2e.getState().global.userInfo?.status);
+    assert.equal(status, 'Expired');
+    await screenshot(page, 'road-playlist-error');
+    assert.deepEqual(problems, NO_PROBLEMS);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a backend that is down with nothing stored shows the server error', async () => {
   await resetServices();
   await backendFault('device/register', { status: 500, body: 'down' });
