@@ -4,7 +4,9 @@ import { useBackHandler, useExitHandler } from '@/app/backKeys';
 import { isFirstTab } from '@/app/routes';
 import type { ScreenProps } from '@/app/screenProps';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { useAppDispatch } from '@/store/hooks';
+import type { CategoryEntry } from '@/models';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { returnScreenPathToType } from '@/utils/mappings';
 import {
   setFirstMediaInfoItemDataUtilEnterCastInfo,
   setIsLoading,
@@ -12,15 +14,24 @@ import {
 
 // Catalogue screens: each route shows its name until its screen is built.
 
-export function MediaScreen({ route }: ScreenProps) {
-  useExitHandler(isFirstTab(route.name));
-  return <PlaceholderScreen name={route.name} />;
+/** How many items the tab's catalogue holds, until the tab shows them. */
+function useLoadedCount(routeName: string): number {
+  const type = returnScreenPathToType(routeName);
+  return useAppSelector((state) =>
+    type
+      ? ((state.media.mediaData[type].all as CategoryEntry | undefined)?.contents.length ?? 0)
+      : 0,
+  );
 }
 
-export function LiveTvScreen({ route }: ScreenProps) {
+function TabPlaceholder({ route }: Pick<ScreenProps, 'route'>) {
   useExitHandler(isFirstTab(route.name));
-  return <PlaceholderScreen name={route.name} />;
+  const count = useLoadedCount(route.name);
+  return <PlaceholderScreen name={route.name} detail={count ? String(count) : undefined} />;
 }
+
+export const MediaScreen = TabPlaceholder;
+export const LiveTvScreen = TabPlaceholder;
 
 export function CategoriesScreen({ navigation, route }: ScreenProps) {
   useBackHandler({ navigation });
