@@ -27,10 +27,15 @@ export type TypeIndexes = {
 };
 
 /**
- * The pure part of a type's load: from the parsed answers (streams already known to be a
- * list) to the lists it writes. No store, no I/O, so it runs on any JS engine.
+ * The pure part of a type's load, as steps: from the parsed answers (streams already known
+ * to be a list) to the lists it writes. It yields between its long phases so a caller can
+ * let the UI draw (the progress bar keeps moving); no store, no I/O, any JS engine.
  */
-export function buildTypeIndexes(type: EMedia, fetched: Fetched, marks: UserMarks): TypeIndexes {
+export function* typeIndexSteps(
+  type: EMedia,
+  fetched: Fetched,
+  marks: UserMarks,
+): Generator<void, TypeIndexes, void> {
   const streams = streamList(fetched.streams);
   const hasCategories = fetched.categories !== null;
   const categories = categoryList(fetched.categories);
@@ -41,9 +46,11 @@ export function buildTypeIndexes(type: EMedia, fetched: Fetched, marks: UserMark
   const sortedByName = sortByName(streams) as MediaItem[];
   // Series without categories get their name list only; their index stays as it was.
   if (!hasCategories) return { sortedByName };
+  yield;
 
   const newest = getRecentlyAdded(streams, streams.length, type);
   const map = maping(categories, newest, type, { ...marks, streamsAreClean: true });
+  yield;
   const isAdult = (item: MediaItem) => item.adult === true;
   const all = (map.all as { contents: MediaItem[] }).contents;
   (map.recently_added as { contents: MediaItem[] }).contents = getRecentlyAdded(
@@ -53,4 +60,28 @@ export function buildTypeIndexes(type: EMedia, fetched: Fetched, marks: UserMark
     isAdult,
   );
   return { sortedByName, topRated: getTopRating(all, isAdult), map };
+}
+
+/** All steps at once. */
+export function buildTypeIndexes(type: EMedia, fetched: Fetched, marks: UserMarks): TypeIndexes {
+  const steps = typeIndexSteps(type, fetched, marks);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/** The steps with a pause between them. */
+export async function buildTypeIndexesPausing(
+  type: EMedia,
+  fetched: Fetched,
+  marks: UserMarks,
+  pause: () => Promise<void>,
+): Promise<TypeIndexes> {
+  const steps = typeIndexSteps(type, fetched, marks);
+  let step = steps.next();
+  while (!step.done) {
+    await pause();
+    step = steps.next();
+  }
+  return step.value;
 }

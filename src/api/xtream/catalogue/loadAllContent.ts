@@ -3,7 +3,17 @@ import { setMediaData, setMediaDataSortedByName, setTopRated } from '@/store/sli
 import type { AppStore } from '@/store/store';
 import { logger } from '@/utils/logger';
 
-import { buildTypeIndexes, type Fetched, type TypeIndexes, type UserMarks } from './buildIndexes';
+import {
+  buildTypeIndexesPausing,
+  type Fetched,
+  type TypeIndexes,
+  type UserMarks,
+} from './buildIndexes';
+
+/** Lets the UI draw a frame between the loader's long phases. */
+function yieldToUi(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 type RequestFn = (members: Record<string, string>) => Promise<{ data: unknown }>;
 
@@ -99,7 +109,12 @@ export async function loadAllContent(
             );
             return;
           }
-          const indexes = buildTypeIndexes(type, fetched, userMarks(store, type));
+          const indexes = await buildTypeIndexesPausing(
+            type,
+            fetched,
+            userMarks(store, type),
+            yieldToUi,
+          );
           written[type] = writeTypeIndexes(store, type, indexes);
         } catch (error) {
           logger.error(`Error fetching content: ${logName}`, error);
