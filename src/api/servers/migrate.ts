@@ -1,6 +1,5 @@
 import { TELVORA_API } from '@/api/backend/telvoraApi';
 import { rewriteToPlayerApiUrl, validateUserInfo } from '@/api/ownPlaylist';
-import { XTREAM_API } from '@/api/xtream/client';
 import { PARSE_PLAYLIST_PATH } from '@/app/routes';
 import { EOwnPlaylistVersions } from '@/config/enums';
 import type { DeviceInfo } from '@/models';
@@ -10,7 +9,12 @@ import { updateDeviceInfo } from '@/utils/deviceInfo';
 import { encodeUrlPart } from '@/utils/urlEncoding';
 
 import { putPlaylist } from './playlistHost';
-import { checkPlaylistServersCore, type ServerCheckResult } from './probe';
+import {
+  checkPlaylistServersCore,
+  probeUrl,
+  type OnServerAnswer,
+  type ServerCheckResult,
+} from './probe';
 import { applyCustomUserAgent } from './userAgent';
 
 type Navigate = (route: string) => void;
@@ -60,13 +64,14 @@ export async function whenHasNotServerId(
   username: string,
   password: string,
   navigate: Navigate,
+  onAnswer?: OnServerAnswer,
 ): Promise<boolean> {
   if (typeof playlist !== 'string') throw new Error('The device has no playlist');
   const url = rewriteToPlayerApiUrl(playlist);
   const queryStart = url.indexOf('?');
   if (queryStart < 0) return false;
   const probe = `${url.slice(0, queryStart)}?username=${encodeUrlPart(username)}&password=${encodeUrlPart(password)}`;
-  validateUserInfo(JSON.parse(await XTREAM_API.CHECK_PLAYLIST(probe)));
+  validateUserInfo(JSON.parse(await probeUrl(probe, onAnswer)));
   await changePlaylist(
     { playlist: probe, info: { username, password } },
     CUSTOM_PLAYLIST_KIND,
@@ -79,10 +84,11 @@ export async function checkProviderServers(
   brand: string,
   username: string,
   password: string,
+  onAnswer?: OnServerAnswer,
 ): Promise<ServerCheckResult> {
   try {
     const provider = await TELVORA_API.PROVIDER.GET(brand);
-    return await checkPlaylistServersCore(provider, username, password);
+    return await checkPlaylistServersCore(provider, username, password, { onAnswer });
   } catch (error) {
     throw withFallback(error, 'There was an error with the provider');
   }
@@ -94,8 +100,14 @@ export async function whenHasServerId(
   username: string,
   password: string,
   navigate: Navigate,
+  onAnswer?: OnServerAnswer,
 ): Promise<boolean> {
-  const { response, server, playlistData } = await checkProviderServers(brand, username, password);
+  const { response, server, playlistData } = await checkProviderServers(
+    brand,
+    username,
+    password,
+    onAnswer,
+  );
   await changePlaylist(
     { playlist: response.playlistHost, server_id: server.id, status: playlistData?.status ?? '' },
     '',
@@ -114,6 +126,8 @@ export type MigrationArgs = {
   username: string;
   password: string;
   navigate: Navigate;
+  /** Told each time a probed server answered at all; a caller can tell "offline" apart. */
+  onServerAnswer?: OnServerAnswer;
 };
 
 /**
@@ -125,6 +139,7 @@ export async function autoMigrateDns({
   username,
   password,
   navigate,
+  onServerAnswer,
 }: MigrationArgs): Promise<{ changed: boolean }> {
   if (store.getState().global.usesOwnPlaylistVersions === EOwnPlaylistVersions.UPDATE) {
     throw new Error('not_working_user_coustom_playlist');
@@ -135,12 +150,18 @@ export async function autoMigrateDns({
     let changed = false;
     if (!hasServerId(deviceInfo?.server_id)) {
       try {
-        changed = await whenHasNotServerId(deviceInfo?.playlist, username, password, navigate);
+        changed = await whenHasNotServerId(
+          deviceInfo?.playlist,
+          username,
+          password,
+          navigate,
+          onServerAnswer,
+        );
       } catch {
-        changed = await whenHasServerId(brand, username, password, navigate);
+        changed = await whenHasServerId(brand, username, password, navigate, onServerAnswer);
       }
     } else if (brand) {
-      changed = await whenHasServerId(brand, username, password, navigate);
+      changed = await whenHasServerId(brand, username, password, navigate, onServerAnswer);
     }
     if (changed) navigate(PARSE_PLAYLIST_PATH);
     return { changed };

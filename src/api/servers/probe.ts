@@ -1,4 +1,5 @@
 import { XTREAM_API } from '@/api/xtream/client';
+import { isTransportFailure } from '@/api/xtream/httpRequest';
 import { SETTINGS } from '@/config/settings';
 import type { ProviderInfo, ProviderServer, XtreamUserInfo } from '@/models';
 import { isDemoPlaylistUserNameAndPassword } from '@/utils/demoAccounts';
@@ -11,6 +12,25 @@ export type ServerCheckResult = {
   server: ProviderServer;
   playlistData: XtreamUserInfo | undefined;
 };
+
+/** Told each time a probed server answered at all (a refusal or an error page included). */
+export type OnServerAnswer = () => void;
+
+/** A probe request, reporting whether its server answered. */
+export function probeUrl(url: string, onAnswer?: OnServerAnswer): Promise<string> {
+  const request = XTREAM_API.CHECK_PLAYLIST(url);
+  if (!onAnswer) return request;
+  return request.then(
+    (text) => {
+      onAnswer();
+      return text;
+    },
+    (error: unknown) => {
+      if (!isTransportFailure(error)) onAnswer();
+      throw error;
+    },
+  );
+}
 
 export function buildLoginResult(
   provider: ProviderInfo,
@@ -70,7 +90,7 @@ export function checkPlaylistServersCore(
   provider: ProviderInfo | null | undefined,
   username: string,
   password: string,
-  { skipDemoCheck = false }: { skipDemoCheck?: boolean } = {},
+  { skipDemoCheck = false, onAnswer }: { skipDemoCheck?: boolean; onAnswer?: OnServerAnswer } = {},
 ): Promise<ServerCheckResult> {
   const listed = provider?.provider_servers;
   if (!provider || !Array.isArray(listed) || listed.length === 0) {
@@ -85,7 +105,7 @@ export function checkPlaylistServersCore(
       if (finished === servers.length && !found) reject(new Error('invalid_account_credentials'));
     };
     for (const server of servers) {
-      XTREAM_API.CHECK_PLAYLIST(buildApiUrl(server.host, username, password))
+      probeUrl(buildApiUrl(server.host, username, password), onAnswer)
         .then((text) => {
           if (found) return;
           const verdict = parseServerResponse(text);

@@ -33,3 +33,11 @@ export async function httpRequest(
     clearTimeout(timer);
   }
 }
+
+/** No answer at all (offline, time-out, or a server failing with 5xx), as opposed to a refusal. */
+export function isTransportFailure(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : '';
+  if (message === 'Network error' || message === 'Request timed out') return true;
+  const status = /^Request failed with status code (\d+)$/.exec(message);
+  return status !== null && Number(status[1]) >= 500;
+}

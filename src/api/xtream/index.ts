@@ -1,5 +1,5 @@
 export { XTREAM_API } from './client';
-export { httpRequest, XTREAM_TIMEOUT_MS } from './httpRequest';
+export { httpRequest, isTransportFailure, XTREAM_TIMEOUT_MS } from './httpRequest';
 export { adultContent, ADULT_WORDS } from './catalogue/adultContent';
 export { maping, getRecentlyAdded, getTopRating } from './catalogue/indexing';
 export { myPromise, type ContentFlags, type ContentLoadResult } from './catalogue/loadAllContent';

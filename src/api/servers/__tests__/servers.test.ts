@@ -160,6 +160,21 @@ describe('checkPlaylistServersCore', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
 
+  it('tells a refusing server apart from one that does not answer', async () => {
+    const refused = await track(xtreamServer({ user_info: { auth: 0 } }));
+    const down = await xtreamServer(ACTIVE);
+    await down.close();
+    const answered = jest.fn();
+    await expect(
+      checkPlaylistServersCore(providerOf(down.url), 'u', 'p', { onAnswer: answered }),
+    ).rejects.toThrow('invalid_account_credentials');
+    expect(answered).not.toHaveBeenCalled();
+    await expect(
+      checkPlaylistServersCore(providerOf(refused.url, down.url), 'u', 'p', { onAnswer: answered }),
+    ).rejects.toThrow('invalid_account_credentials');
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+
   it('asks only the demo server for demo credentials', async () => {
     const demo = await track(xtreamServer(ACTIVE));
     const real = await track(xtreamServer(ACTIVE));
