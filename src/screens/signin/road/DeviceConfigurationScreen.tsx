@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { useAppSelector } from '@/store/hooks';
 
 import { fetchDeviceInfo } from '../startup/deviceConfiguration';
+import { shouldFetchDeviceInfo } from '../startup/loginSimulation';
 import { navigateWith } from '../startup/splashPass';
 import { useFootInset } from '../useFootInset';
 import { StatusLayout } from '../StatusLayout';
@@ -19,7 +20,8 @@ export function DeviceConfigurationScreen({ navigation }: ScreenProps) {
   const isProductionLoginEnabled = useAppSelector((state) => state.global.isProductionLoginEnabled);
   useFocusEffect(
     useCallback(() => {
-      void fetchDeviceInfo({ navigate: navigateWith(navigation) });
+      const deps = { navigate: navigateWith(navigation) };
+      void shouldFetchDeviceInfo(deps).then((go) => (go ? fetchDeviceInfo(deps) : undefined));
       // A change of `isProductionLoginEnabled` while the screen has the focus starts the steps again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [navigation, isProductionLoginEnabled]),

@@ -10,6 +10,7 @@ import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
 
+import { checkIosPublishedStatus } from '../startup/loginSimulation';
 import { navigateWith, runSplashPass } from '../startup/splashPass';
 import { StatusLayout } from '../StatusLayout';
 
@@ -23,6 +24,7 @@ export function SplashScreen({ navigation }: ScreenProps) {
       const pass = runSplashPass({
         navigate: navigateWith(navigation),
         forbiddenCount: () => store.getState().global.forbiddenCount,
+        checkPublishedStatus: checkIosPublishedStatus,
       });
       return pass.cancel;
       // A change of `forbiddenCount` while the screen has the focus starts the steps again.
