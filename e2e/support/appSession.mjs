@@ -25,6 +25,6 @@ export function useAppInBrowser({ holdRoad = true } = {}) {
     await session.server?.close();
   });
   /** A fresh page of the app, recording page errors, console errors and outside requests. */
-  session.open = () => openPage(session.browser, session.server.url);
+  session.open = (options) => openPage(session.browser, session.server.url, options);
   return session;
 }

@@ -45,8 +45,9 @@ export async function launchBrowser() {
  * A phone-sized page that records what the tests assert on: page errors, console errors
  * and every request that would leave 127.0.0.1 (those are blocked).
  */
-export async function openPage(browser, url) {
+export async function openPage(browser, url, { initScript } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const problems = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
   page.on('pageerror', (error) => problems.pageErrors.push(String(error)));
