@@ -10,6 +10,7 @@ import {
   DEMO_USER_AGENT,
   EMPTY_BRAND,
   FRENCH_BRAND,
+  SECOND_BRAND,
 } from './backend/index.mjs';
 import { startServices } from './index.mjs';
 import { request } from './shared/client.mjs';
@@ -19,6 +20,7 @@ const SERVERS = [
   { name: 'Server A', url: 'http://127.0.0.1:4320' },
   { name: 'Server B', url: 'http://127.0.0.1:4321' },
   { name: 'Server C', url: 'http://127.0.0.1:4322' },
+  { name: 'Nordlys One', url: 'http://127.0.0.1:4323', brand: SECOND_BRAND },
 ];
 
 /** Deciphers as the app does, written out here so that the test does not trust the server's code. */
@@ -89,6 +91,11 @@ describe('provider lookup by brand', () => {
     assert.equal(french.provider_servers.length, 1);
     const empty = (await lookUp(`brand_name=${encodeURIComponent(EMPTY_BRAND)}`)).value;
     assert.deepEqual(empty.provider_servers, []);
+    // The second brand has only the server that names it, and the demo brand never has it.
+    const second = (await lookUp(`brand_name=${encodeURIComponent(SECOND_BRAND)}`)).value;
+    assert.deepEqual(second.provider_servers, [
+      { id: 41, host: 'http://127.0.0.1:4323', name: 'Nordlys One', user_agent: '' },
+    ]);
   });
 
   test('an unknown or missing brand answers 404 / 422 with a message, never enciphered', async () => {
@@ -222,7 +229,7 @@ describe('startServices', () => {
       );
       assert.deepEqual(
         provider.provider_servers.map((server) => server.host),
-        xtream.map((server) => server.url),
+        xtream.slice(0, 3).map((server) => server.url),
       );
       // The probe the app makes: Server A accepts alice.
       const [a] = provider.provider_servers;

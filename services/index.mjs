@@ -13,6 +13,7 @@ export {
   DEMO_BRAND,
   EMPTY_BRAND,
   FRENCH_BRAND,
+  SECOND_BRAND,
 } from './backend/index.mjs';
 export { CATALOGUE_SIZES, generateCatalogue } from './catalogue/index.mjs';
 export { AWKWARD_PASSWORD, XTREAM_PRESETS } from './xtream/presets.mjs';
@@ -29,7 +30,7 @@ export { createXtreamServer } from './xtream/server.mjs';
  * @property {string} [host]
  * @property {boolean} [warm] serialise the catalogue's lists before the first request
  * @property {import('./xtream/presets.mjs').ServerPreset[]} [xtreamServers] which provider
- *   servers to start; the three presets unless told
+ *   servers to start; every preset unless told
  * @property {{hashKey?: string, encipher?: boolean}} [backend] the device backend's key
  *   text (the one local builds get unless told) and whether it enciphers provider answers
  * @property {(entry: import('./shared/serviceServer.mjs').LogEntry) => void} [log]
@@ -87,7 +88,9 @@ export async function startServices(options = {}) {
     backend = await createBackendServer({
       port: ports.backend ?? 0,
       host,
-      providers: backendProviders(xtream),
+      providers: backendProviders(
+        xtream.map((server, index) => ({ ...server, brand: xtreamServers[index].brand })),
+      ),
       hashKey: backendOptions.hashKey ?? LOCAL_PLAYLIST_HASH_KEY,
       encipher: backendOptions.encipher ?? true,
       log,

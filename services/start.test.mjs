@@ -14,11 +14,15 @@ const accountOf = async (server, query = demo) =>
   (await request(`${server.url}/player_api.php?${query}`, { timeoutMs: 10_000 })).json().user_info;
 
 describe('startServices', () => {
-  test('three provider servers on free ports, one catalogue, their own verdicts', async () => {
+  test('provider servers on free ports, one catalogue, their own verdicts', async () => {
     const services = await startServices({ size: { live: 10, movies: 10, series: 5 } });
     try {
-      const [a, b, c] = services.xtream;
-      assert.equal(new Set(services.xtream.map((server) => server.url)).size, 3);
+      const [a, b, c, nordlys] = services.xtream;
+      assert.equal(new Set(services.xtream.map((server) => server.url)).size, 4);
+      // The second brand's provider knows only its own accounts.
+      assert.equal((await accountOf(nordlys, 'username=nora&password=nora-pass')).status, 'Active');
+      assert.deepEqual(await accountOf(nordlys, 'username=alice&password=alice-pass'), { auth: 0 });
+      assert.deepEqual(await accountOf(a, 'username=nora&password=nora-pass'), { auth: 0 });
       assert.equal(services.catalogue.live.streams.length, 10);
       assert.equal((await accountOf(a)).status, 'Active');
       assert.deepEqual(await accountOf(b), { auth: 0 });
@@ -96,8 +100,8 @@ describe('npm run services', () => {
       }
       assert.match(output, /12 live, 8 movies, 4 series/);
       const urls = [...output.matchAll(/http:\/\/127\.0\.0\.1:\d+/g)].map((match) => match[0]);
-      // Three provider servers, then the device backend.
-      assert.equal(urls.length, 4);
+      // Four provider servers, then the device backend.
+      assert.equal(urls.length, 5);
       assert.match(
         output,
         /Device backend: +http:\/\/127\.0\.0\.1:\d+\/api\/ \(provider answers enciphered\)/,

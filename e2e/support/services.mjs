@@ -15,7 +15,7 @@ async function control(origin, command, body = {}) {
 /** Back to the services' first state: no faults, no devices, the first accounts. */
 export async function resetServices() {
   await control(BACKEND, 'reset');
-  for (let port = LOCAL_PORTS.xtream; port < LOCAL_PORTS.xtream + 3; port += 1) {
+  for (let port = LOCAL_PORTS.xtream; port < LOCAL_PORTS.xtream + 4; port += 1) {
     await control(`http://127.0.0.1:${port}`, 'reset');
   }
 }

@@ -8,5 +8,6 @@ export {
   DEMO_USER_AGENT,
   EMPTY_BRAND,
   FRENCH_BRAND,
+  SECOND_BRAND,
 } from './presets.mjs';
 export { createBackendServer } from './server.mjs';

@@ -6,6 +6,8 @@ import { DEMO_BRANDING } from './branding.mjs';
 export const DEMO_BRAND = 'Telvora Demo';
 export const FRENCH_BRAND = 'Vague TV';
 export const EMPTY_BRAND = 'Empty Lineup';
+/** A brand whose servers belong to a provider of its own, with accounts of its own. */
+export const SECOND_BRAND = 'Nordlys TV';
 
 /** The user agent server C's streams ask for. */
 export const DEMO_USER_AGENT = 'TelvoraDemo/1.0 (local)';
@@ -18,10 +20,13 @@ const DEMO_SLOTS = [
 ];
 
 /**
- * @param {{name: string, url: string}[]} servers the started provider servers (A, B, C)
+ * @param {{name: string, url: string, brand?: string}[]} allServers the started provider
+ *   servers: the demo brand's (A, B, C) and those that name another brand
  * @returns {import('./providers.mjs').Provider[]}
  */
-export function backendProviders(servers) {
+export function backendProviders(allServers) {
+  const servers = allServers.filter((server) => !server.brand);
+  const second = allServers.filter((server) => server.brand === SECOND_BRAND);
   const [first] = servers;
   return [
     {
@@ -55,6 +60,20 @@ export function backendProviders(servers) {
       app_default_language: 'en',
       provider_servers: [],
       supports: { email: '', phone: '' },
+      branding: null,
+      logo: null,
+    },
+    {
+      id: 15,
+      brand_name: SECOND_BRAND,
+      app_default_language: '',
+      provider_servers: second.map((server, index) => ({
+        id: 41 + index,
+        host: server.url,
+        name: server.name,
+        user_agent: '',
+      })),
+      supports: { email: 'help@nordlys.test', phone: '' },
       branding: null,
       logo: null,
     },

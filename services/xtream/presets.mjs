@@ -20,7 +20,8 @@ const COMMON = [
 
 /**
  * @typedef {{name: string, portOffset: number, accounts: import('./accounts.mjs').Account[],
- *   presetFaults?: Record<string, import('../shared/faults.mjs').Fault>}} ServerPreset
+ *   brand?: string, presetFaults?: Record<string, import('../shared/faults.mjs').Fault>}}
+ *   ServerPreset `brand`: the backend brand the server belongs to; the demo brand unless told
  * @type {ServerPreset[]}
  */
 export const XTREAM_PRESETS = [
@@ -54,5 +55,15 @@ export const XTREAM_PRESETS = [
       { username: '100002', password: '100002' },
     ],
     presetFaults: { '*': { delayMs: 1500 } },
+  },
+  {
+    // A second provider, behind its own brand, with accounts of its own only.
+    name: 'Nordlys One',
+    portOffset: 3,
+    brand: 'Nordlys TV',
+    accounts: [
+      { username: 'nora', password: 'nora-pass' },
+      { username: 'nora-expired', password: 'nora-expired-pass', verdict: 'expired' },
+    ],
   },
 ];
