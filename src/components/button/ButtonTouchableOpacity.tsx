@@ -15,6 +15,7 @@ export type ButtonTouchableOpacityProps = {
   clickable?: boolean;
   borderColor?: Color;
   secondaryButton?: boolean;
+  testID?: string;
 };
 
 const LEFT = { x: 0, y: 0 };
@@ -29,6 +30,7 @@ export function ButtonTouchableOpacity({
   clickable = true,
   borderColor,
   secondaryButton,
+  testID,
 }: ButtonTouchableOpacityProps) {
   const branding = useBranding();
   const { radius, face, gradient } = buttonFace(branding, {
@@ -38,6 +40,7 @@ export function ButtonTouchableOpacity({
   });
   return (
     <TouchableOpacity
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !clickable }}
       disabled={!clickable}

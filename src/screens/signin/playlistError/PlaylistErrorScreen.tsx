@@ -98,12 +98,14 @@ export function PlaylistErrorScreen({ navigation }: ScreenProps) {
               backgroundColor={primaryButtonBackground}
               onPress={changePlaylist}
               customStyles={styles.firstButton}
+              testID="playlist-error-change"
             >
               <AppText text={translationsKeys.change_playlist} color={primaryButtonTextColor} />
             </ButtonTouchableOpacity>
             <ButtonTouchableOpacity
               backgroundColor={white}
               onPress={() => goToRoute(navigation, LOG_OUT_PATH)}
+              testID="playlist-error-deactivate"
             >
               <AppText text={translationsKeys.deactivate_device} color={black} size="medium" />
             </ButtonTouchableOpacity>
