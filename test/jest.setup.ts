@@ -14,6 +14,12 @@ jest.mock('react-native-nitro-modules', () => ({
 
 require('react-native-gesture-handler/jestSetup');
 
+// The animation library has no keyboard events under jest (it warns on every mount); the
+// keyboard stays closed there, as in the browser.
+jest.mock('@/components/keyboard/useKeyboardHeight', () =>
+  jest.requireActual('@/components/keyboard/useKeyboardHeight.web'),
+);
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -23,10 +23,10 @@ import {
   SettingsScreen,
 } from '@/screens/settings/placeholders';
 import { BrokenPlaylistScreen } from '@/screens/signin/BrokenPlaylistScreen';
+import { LoginScreen } from '@/screens/signin/login/views/LoginScreen';
 import {
   AddPlaylistScreen,
   ChangePlaylistScreen,
-  LoginScreen,
   LogOutScreen,
 } from '@/screens/signin/placeholders';
 import { PlaylistErrorScreen } from '@/screens/signin/playlistError/PlaylistErrorScreen';

@@ -19,6 +19,7 @@ type PassedSettings = Pick<
   | 'autoComplete'
   | 'spellCheck'
   | 'textContentType'
+  | 'testID'
 >;
 
 export type InputProps = PassedSettings & {

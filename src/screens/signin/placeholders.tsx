@@ -1,15 +1,9 @@
-import { useExitHandler } from '@/app/backKeys';
 import type { ScreenProps } from '@/app/screenProps';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 // Sign-in screens: each route shows its name until its screen is built.
 
 export function AddPlaylistScreen({ route }: ScreenProps) {
-  return <PlaceholderScreen name={route.name} />;
-}
-
-export function LoginScreen({ route }: ScreenProps) {
-  useExitHandler();
   return <PlaceholderScreen name={route.name} />;
 }
 

@@ -1,0 +1,3 @@
+export { DismissKeyboardArea } from './DismissKeyboardArea';
+export { useKeyboardHeight } from './useKeyboardHeight';
+export { useKeyboardRoom } from './useKeyboardRoom';

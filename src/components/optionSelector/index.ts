@@ -1,0 +1,2 @@
+export { OptionSelector, type OptionSelectorProps } from './OptionSelector';
+export type { SelectorOption } from './optionLabel';

@@ -1,0 +1,5 @@
+import { BaseLoginLayout } from './BaseLoginLayout';
+
+export function LoginScreenLayout() {
+  return <BaseLoginLayout />;
+}
