@@ -19,6 +19,15 @@ const services = await startServices({
   ports: { xtream: LOCAL_PORTS.xtream, backend: LOCAL_PORTS.backend },
   warm: true,
 });
+// A new device comes with an account on the demo brand's first server, so the road runs
+// through to the tabs; after "Deactivate device" the login takes the accounts of
+// services/README.md (for example "Nordlys TV", nora / nora-pass).
+const [firstServer] = services.xtream;
+services.backend.state.devices.setDefaults({
+  playlist: `${firstServer.url}/get.php?username=alice&password=alice-pass`,
+  server_id: 5,
+  provider_id: 12,
+});
 const app = await startStaticServer(
   path.join(ROOT, 'dist-demo'),
   Number(process.env.PORT ?? LOCAL_PORTS.app),
@@ -26,6 +35,7 @@ const app = await startStaticServer(
 
 console.log(`\nDevice backend: ${services.backend.url}`);
 for (const server of services.xtream) console.log(`Provider server: ${server.url}`);
+console.log('New devices start with the account alice on the brand "Telvora Demo".');
 console.log(`\nThe app is running: open ${app.url} (Ctrl+C stops it)`);
 
 let stopping = false;
