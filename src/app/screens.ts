@@ -24,11 +24,9 @@ import {
 } from '@/screens/settings/placeholders';
 import { BrokenPlaylistScreen } from '@/screens/signin/BrokenPlaylistScreen';
 import { LoginScreen } from '@/screens/signin/login/views/LoginScreen';
-import {
-  AddPlaylistScreen,
-  ChangePlaylistScreen,
-  LogOutScreen,
-} from '@/screens/signin/placeholders';
+import { ChangePlaylistScreen } from '@/screens/signin/changePlaylist/ChangePlaylistScreen';
+import { LogOutScreen } from '@/screens/signin/logOut/LogOutScreen';
+import { AddPlaylistScreen } from '@/screens/signin/ownPlaylist/AddPlaylistScreen';
 import { PlaylistErrorScreen } from '@/screens/signin/playlistError/PlaylistErrorScreen';
 import { DeviceConfigurationScreen } from '@/screens/signin/road/DeviceConfigurationScreen';
 import { Forbidden } from '@/screens/signin/road/ForbiddenScreen';
