@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Input } from '@/components/input';
+import { useBlurOnKeyboardHide } from '@/components/keyboard';
 import { translationsKeys, useTranslate } from '@/i18n';
 import { useBranding } from '@/store/useBranding';
 
@@ -22,11 +23,7 @@ export function Inputs<K extends string>({ inputs, onChange, onToggleSecure }: I
   const translate = useTranslate();
   const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
 
-  // Closing the keyboard by its own key leaves the field focused; this blurs it too.
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
-    return () => subscription.remove();
-  }, []);
+  useBlurOnKeyboardHide();
 
   return (
     <View style={styles.fields}>

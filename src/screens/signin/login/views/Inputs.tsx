@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EYE_OFF_ICON, EYE_ON_ICON } from '@/components/icons';
 import { Input } from '@/components/input';
+import { useBlurOnKeyboardHide } from '@/components/keyboard';
 import { translationsKeys, useTranslate } from '@/i18n';
 import { useBranding } from '@/store/useBranding';
 
@@ -22,11 +23,7 @@ export function Inputs({ formData, dispatch }: InputsProps) {
   const translate = useTranslate();
   const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
 
-  // Putting the keyboard away by its own key leaves the field focused; this blurs it too.
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
-    return () => subscription.remove();
-  }, []);
+  useBlurOnKeyboardHide();
 
   return (
     <View style={styles.fields}>
