@@ -42,9 +42,11 @@ export function LogOutScreen({ navigation }: ScreenProps) {
           />
         </View>
         <View style={styles.foot}>
-          <View testID="log-out-message">
-            <Massage text={message} type="error" />
-          </View>
+          {message ? (
+            <View testID="log-out-message">
+              <Massage text={message} type="error" />
+            </View>
+          ) : null}
           <ButtonTouchableOpacity
             testID="log-out-confirm"
             backgroundColor={primaryButtonBackground}

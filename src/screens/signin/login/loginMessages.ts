@@ -4,7 +4,7 @@
 export const LOOKUP_FALLBACK = 'Failed to fetch provider information.';
 export const LOGIN_FALLBACK = 'Login failed';
 
-type Failure = { status?: unknown; data?: unknown; error?: unknown };
+type Failure = { status?: unknown; data?: unknown; error?: unknown; message?: unknown };
 
 function asFailure(error: unknown): Failure | undefined {
   return typeof error === 'object' && error !== null && !(error instanceof Error)
@@ -42,7 +42,13 @@ function requestLayerText(failure: Failure): string | undefined {
 export function lookupFailureMessage(error: unknown): string {
   const failure = asFailure(error);
   if (failure) {
-    return bodyMessage(failure.data) ?? requestLayerText(failure) ?? LOOKUP_FALLBACK;
+    return (
+      bodyMessage(failure.data) ??
+      requestLayerText(failure) ??
+      // The request cache hands on a thrown error as a plain record.
+      nonEmpty(failure.message) ??
+      LOOKUP_FALLBACK
+    );
   }
   return (error instanceof Error ? nonEmpty(error.message) : undefined) ?? LOOKUP_FALLBACK;
 }
@@ -52,5 +58,10 @@ export function loginFailureMessage(error: unknown): string {
   if (error instanceof Error) return nonEmpty(error.message) ?? LOGIN_FALLBACK;
   const failure = asFailure(error);
   if (!failure) return LOGIN_FALLBACK;
-  return nonEmpty(failure.data) ?? bodyMessage(failure.data) ?? LOGIN_FALLBACK;
+  return (
+    nonEmpty(failure.message) ??
+    nonEmpty(failure.data) ??
+    bodyMessage(failure.data) ??
+    LOGIN_FALLBACK
+  );
 }

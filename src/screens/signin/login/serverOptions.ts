@@ -14,7 +14,10 @@ export async function fetchServerOptions(
   try {
     const answer = await request();
     if (!Array.isArray(answer)) return null;
-    return (answer as ProviderServer[]).map(({ id, name, host }) => ({ id, name, host }));
+    // One broken entry must not cost the user the servers that are fine.
+    return (answer as unknown[])
+      .filter((entry): entry is ProviderServer => typeof entry === 'object' && entry !== null)
+      .map(({ id, name, host }) => ({ id, name, host }));
   } catch (error) {
     logger.error('Error fetching server options:', describeFailure(error));
     return [];

@@ -1,9 +1,10 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { PARSE_PLAYLIST_PATH } from '@/app/routes';
 import { goToRoute } from '@/app/navigation';
 import { useAppSelector } from '@/store/hooks';
+import { store } from '@/store/store';
 
 import type { ServerOption } from './loginFlow';
 import {
@@ -20,6 +21,7 @@ export function useLoginForm(selectedServer: ServerOption | null | undefined) {
   const { handleLogin } = useLogin();
   const [formData, dispatch] = useReducer(reducerFormData, undefined, () => createLoginFormData());
   const [errorText, setErrorText] = useState('');
+  const running = useRef(false);
   const isLoading = useAppSelector((state) => state.global.isLoading);
   const dispatchReducer = useCallback((action: LoginFormAction) => dispatch(action), []);
 
@@ -30,6 +32,8 @@ export function useLoginForm(selectedServer: ServerOption | null | undefined) {
 
   const onPress = useCallback(() => {
     Keyboard.dismiss();
+    // Two presses before the button re-renders as disabled must not start two logins.
+    if (running.current || store.getState().global.isLoading) return;
     const form = formData;
     const empty = emptyFields(form);
     if (empty.length > 0) {
@@ -38,6 +42,7 @@ export function useLoginForm(selectedServer: ServerOption | null | undefined) {
       return;
     }
     setErrorText('');
+    running.current = true;
     void handleLogin({
       provider: form.fields.provider.value,
       username: form.fields.username.value,
@@ -45,6 +50,8 @@ export function useLoginForm(selectedServer: ServerOption | null | undefined) {
       selectedServer,
       errorCallback: setErrorText,
       proceedAfterLogin,
+    }).finally(() => {
+      running.current = false;
     });
   }, [formData, handleLogin, proceedAfterLogin, selectedServer]);
 

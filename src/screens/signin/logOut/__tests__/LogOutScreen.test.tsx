@@ -139,8 +139,8 @@ describe('LogOutScreen', () => {
     answerReset({ body: '"Profile kept"' });
     renderScreen();
     fireEvent.press(confirm());
-    const message = within(screen.getByTestId('log-out-message'));
-    expect(await message.findByText('Something went wrong please try later')).toBeTruthy();
+    const message = within(await screen.findByTestId('log-out-message'));
+    expect(message.getByText('Something went wrong please try later')).toBeTruthy();
     expect(confirm().props.accessibilityState.disabled).toBe(false);
     expect(screen.queryByTestId('screen-login')).toBeNull();
     expect(store.getState().global.deviceInfo).toEqual(DEVICE);

@@ -238,6 +238,20 @@ describe('a backend login that fails', () => {
     expect(isLoading()).toBe(false);
   });
 
+  it.each([
+    [
+      'a thrown error handed on as a record keeps its message',
+      { name: 'Error', message: 'x' },
+      'x',
+    ],
+    ['a transport failure', { status: 'FETCH_ERROR', error: 'TypeError' }, LOGIN_FALLBACK],
+  ])('%s', async (_name, failure, message) => {
+    answering({});
+    const { value, messages } = request();
+    await handleLogin(value, { ...backendLoginDeps, login: () => Promise.reject(failure) });
+    expect(messages).toEqual([message]);
+  });
+
   it('a login that never gets an answer shows "Login failed"', async () => {
     answering({});
     const { value, messages } = request();

@@ -104,6 +104,15 @@ describe('useLoginForm', () => {
     expect(result.current.isButtonClickable).toBe(false);
   });
 
+  it('two presses before a re-render start one login', () => {
+    const { result } = typed({ provider: 'Nordlys', username: 'nora', password: 'p' });
+    act(() => {
+      result.current.onPress();
+      result.current.onPress();
+    });
+    expect(handleLogin).toHaveBeenCalledTimes(1);
+  });
+
   it('a full form logs in; success empties the fields and opens parse-playlist', () => {
     const { result } = typed({ provider: 'Nordlys', username: 'nora', password: 'p' });
     act(() => result.current.onPress());
@@ -150,6 +159,11 @@ describe('server options', () => {
     ],
     ['an answer that is no list keeps the earlier ones', async () => ({ servers: [] }), null],
     ['a failure empties them', async () => Promise.reject(new Error('down')), []],
+    [
+      'an entry that is no record is passed over',
+      async () => [null, { id: 2, name: 'B', host: 'http://b', user_agent: '' }],
+      [{ id: 2, name: 'B', host: 'http://b' }],
+    ],
   ])('%s', async (_name, request, expected) => {
     await expect(fetchServerOptions(request)).resolves.toEqual(expected);
   });
