@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { PARSE_PLAYLIST_PATH } from '@/app/routes';
+import { APP_INFO } from '@/config/edition';
 import { setIsLoading } from '@/store/slices/globalSlice';
 import { store } from '@/store/store';
 
@@ -102,6 +103,27 @@ describe('useLoginForm', () => {
       store.dispatch(setIsLoading(true));
     });
     expect(result.current.isButtonClickable).toBe(false);
+  });
+
+  it('a preset brand is sent without a field, and a success clears only the two shown', () => {
+    const preset = jest.replaceProperty(APP_INFO, 'loginProviderInitialBrandName', 'Acme TV');
+    const { result } = renderHook(() => useLoginForm(null), { wrapper });
+    preset.restore();
+    expect(result.current.formData.keys).toEqual(['username', 'password']);
+    act(() => {
+      result.current.dispatchReducer({ type: 'update', inputName: 'username', value: 'u' });
+      result.current.dispatchReducer({ type: 'update', inputName: 'password', value: 'p' });
+    });
+    act(() => result.current.onPress());
+    const [request] = handleLogin.mock.calls[0] as [loginFlow.LoginRequest];
+    expect(request.provider).toBe('Acme TV');
+    act(() => request.proceedAfterLogin());
+    const { fields } = result.current.formData;
+    expect([fields.provider.value, fields.username.value, fields.password.value]).toEqual([
+      'Acme TV',
+      '',
+      '',
+    ]);
   });
 
   it('two presses before a re-render start one login', () => {
