@@ -1,12 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ERROR_BACKGROUND } from '@/components/input/inputLook';
 import { EOwnPlaylistVersions } from '@/config/enums';
@@ -17,32 +9,23 @@ import { setStorageBackends } from '@/storage/keyValueStore';
 import { setDeviceInfo, setUsesOwnPlaylistVersions } from '@/store/slices/globalSlice';
 import { store } from '@/store/store';
 
+import { renderInStack, stubScreen } from '../../../../../test/renderInStack';
 import { startLocalServer } from '../../../../../test/localServer';
 import { startBackend } from '../../startup/__fixtures__/backend';
 import { ChangePlaylistScreen } from '../ChangePlaylistScreen';
 
 type Server = Awaited<ReturnType<typeof startLocalServer>>;
 
-const Stack = createNativeStackNavigator();
 const PLAYLIST = 'http://tv.example.com/get.php?username=ann&password=Secr3t';
-
-function ParsePlaylistStub() {
-  return <View testID="screen-parse-playlist" />;
-}
 
 function renderScreen(deviceInfo: DeviceInfo | null) {
   store.dispatch(setDeviceInfo(deviceInfo));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="change-playlist" component={ChangePlaylistScreen} />
-          <Stack.Screen name="parse-playlist" component={ParsePlaylistStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { ref } = renderInStack(store, {
+    routes: {
+      'change-playlist': ChangePlaylistScreen,
+      'parse-playlist': stubScreen('screen-parse-playlist'),
+    },
+  });
   return ref;
 }
 

@@ -1,12 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { STORAGE } from '@/storage';
 import { createMemoryBackend } from '@/storage/backend';
@@ -16,6 +8,7 @@ import { setDeviceInfo } from '@/store/slices/globalSlice';
 import { setupStore, store } from '@/store/store';
 import { logger } from '@/utils/logger';
 
+import { renderInStack, stubScreen } from '../../../../../test/renderInStack';
 import { pressBack } from '../../../../../test/fakeBackHandler';
 import type { Answer } from '../../../../../test/localServer';
 import { startBackend } from '../../startup/__fixtures__/backend';
@@ -26,7 +19,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   default: jest.requireActual('../../../../../test/fakeBackHandler').fakeBackHandler,
 }));
 
-const Stack = createNativeStackNavigator();
 const BACKEND_BRANDING = { mobile_icons_color: '#ff0000' };
 const DEVICE = {
   device_key: 'KEY1',
@@ -36,36 +28,15 @@ const DEVICE = {
   logo: 'https://cdn.example.com/logo.png',
 };
 
-function Before({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return (
-    <Pressable onPress={() => navigation.navigate('log-out')}>
-      <Text>before</Text>
-    </Pressable>
-  );
-}
-
-const stub = (testID: string) =>
-  function Stub() {
-    return <View testID={testID} />;
-  };
-const LoginStub = stub('screen-login');
-const ServerErrorStub = stub('screen-server-error');
-
 function renderScreen() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="before" component={Before} />
-          <Stack.Screen name="log-out" component={LogOutScreen} />
-          <Stack.Screen name="login" component={LoginStub} />
-          <Stack.Screen name="server-error" component={ServerErrorStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  fireEvent.press(screen.getByText('before'));
+  const { ref } = renderInStack(store, {
+    routes: {
+      'log-out': LogOutScreen,
+      login: stubScreen('screen-login'),
+      'server-error': stubScreen('screen-server-error'),
+    },
+    openFrom: 'log-out',
+  });
   return ref;
 }
 

@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EOwnPlaylistVersions } from '@/config/enums';
 import { STORAGE } from '@/storage';
@@ -12,35 +8,24 @@ import { setDeviceInfo } from '@/store/slices/globalSlice';
 import { store } from '@/store/store';
 import { logger } from '@/utils/logger';
 
+import { renderInStack, stubScreen } from '../../../../../test/renderInStack';
 import { startLocalServer } from '../../../../../test/localServer';
 import { startBackend } from '../../startup/__fixtures__/backend';
 import { AddPlaylistScreen } from '../AddPlaylistScreen';
 
 type Server = Awaited<ReturnType<typeof startLocalServer>>;
 
-const Stack = createNativeStackNavigator();
 const PLAYLIST = 'http://tv.example.com:8080/get.php?username=ann&password=Secr3t&type=m3u';
-
-function DeviceConfigurationStub() {
-  return <View testID="screen-device-configuration-screen" />;
-}
 
 function renderScreen(type: EOwnPlaylistVersions, playlist: string | null = null) {
   store.dispatch(setDeviceInfo({ device_key: 'KEY1', playlist }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="add-playlist"
-            component={AddPlaylistScreen}
-            initialParams={{ type }}
-          />
-          <Stack.Screen name="device-configuration-screen" component={DeviceConfigurationStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack(store, {
+    routes: {
+      'add-playlist': AddPlaylistScreen,
+      'device-configuration-screen': stubScreen('screen-device-configuration-screen'),
+    },
+    initialParams: { 'add-playlist': { type } },
+  });
   // The scene beside the first one is drawn a tick later.
   act(() => jest.runOnlyPendingTimers());
 }

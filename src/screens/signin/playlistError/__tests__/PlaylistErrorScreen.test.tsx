@@ -1,12 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { EYE_OFF_ICON, EYE_ON_ICON } from '@/components/icons';
 import { EOwnPlaylistVersions } from '@/config/enums';
@@ -20,6 +13,7 @@ import {
 } from '@/store/slices/globalSlice';
 import { setupStore } from '@/store/store';
 
+import { renderInStack } from '../../../../../test/renderInStack';
 import { pressBack } from '../../../../../test/fakeBackHandler';
 import { PASSWORD_MASK } from '../passwordMask';
 import { PlaylistErrorScreen } from '../PlaylistErrorScreen';
@@ -29,16 +23,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   default: jest.requireActual('../../../../../test/fakeBackHandler').fakeBackHandler,
 }));
 
-const Stack = createNativeStackNavigator();
 const PLAYLIST = 'http://tv.example.com:8080/get.php?username=ann&password=Secr3t-pw&type=m3u';
-
-function Before({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return (
-    <Pressable onPress={() => navigation.navigate('playlist-error')}>
-      <Text>before</Text>
-    </Pressable>
-  );
-}
 
 function account(members: Partial<XtreamUserInfo>): XtreamUserInfo {
   return {
@@ -58,21 +43,15 @@ function renderScreen(setup: { userInfo?: XtreamUserInfo | null; playlist?: stri
   store.dispatch(setUserInfo(setup.userInfo ?? null));
   const playlist = setup.playlist === undefined ? PLAYLIST : setup.playlist;
   store.dispatch(setDeviceInfo({ device_key: 'KEY1', playlist }));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="before" component={Before} />
-          <Stack.Screen name="playlist-error" component={PlaylistErrorScreen} />
-          <Stack.Screen name="change-playlist" component={View} />
-          <Stack.Screen name="add-playlist" component={View} />
-          <Stack.Screen name="log-out" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  fireEvent.press(screen.getByText('before'));
+  const { ref } = renderInStack(store, {
+    routes: {
+      'playlist-error': PlaylistErrorScreen,
+      'change-playlist': View,
+      'add-playlist': View,
+      'log-out': View,
+    },
+    openFrom: 'playlist-error',
+  });
   const row = (name: string) => within(screen.getByTestId(`row-${name}`));
   return { store, ref, row };
 }

@@ -1,16 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setDeviceInfo, setIsServerError } from '@/store/slices/globalSlice';
 import { setupStore } from '@/store/store';
 
+import { renderInStack } from '../../../../../test/renderInStack';
 import { pressBack } from '../../../../../test/fakeBackHandler';
 import { ServerErrorScreen } from '../ServerErrorScreen';
 
@@ -19,22 +13,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   default: jest.requireActual('../../../../../test/fakeBackHandler').fakeBackHandler,
 }));
 
-const Stack = createNativeStackNavigator();
-
 function renderScreen() {
   const store = setupStore();
   store.dispatch(setDeviceInfo({ device_key: 'KEY1' }));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="server-error" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="before" component={View} />
-          <Stack.Screen name="server-error" component={ServerErrorScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { ref } = renderInStack(store, {
+    routes: { 'server-error': ServerErrorScreen, before: View },
+  });
   return { store, ref };
 }
 

@@ -1,16 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { staticScreens } from '@/app/screens';
 import { setupStore } from '@/store/store';
 
+import { renderInStack } from '../../../../../../test/renderInStack';
 import { pressBack } from '../../../../../../test/fakeBackHandler';
 import { withEdition } from '../../../../../../test/withEdition';
 import { LoginScreen } from '../LoginScreen';
@@ -20,22 +14,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   default: jest.requireActual('../../../../../../test/fakeBackHandler').fakeBackHandler,
 }));
 
-const Stack = createNativeStackNavigator();
-
 function renderRoute() {
   withEdition({ permissions: { hasAccessReloadButtonInLogin: true } });
   const store = setupStore();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="login" component={LoginScreen} />
-          <Stack.Screen name="device-configuration-screen" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { ref } = renderInStack(store, {
+    routes: { login: LoginScreen, 'device-configuration-screen': View },
+  });
   return { store, ref };
 }
 
