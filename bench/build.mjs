@@ -1,20 +1,27 @@
-// Bundles the bench entries: the app's own modules for Node, the pure indexing for Hermes.
+// Bundles the bench entries: the app's own modules for Node and for a bare VM (Hermes).
 import path from 'node:path';
 
+import { transformAsync } from '@babel/core';
 import { build } from 'esbuild';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const stub = (name) => path.join(ROOT, 'bench', 'stubs', name);
 
+const COMMON = {
+  bundle: true,
+  tsconfig: path.join(ROOT, 'tsconfig.json'),
+  define: { 'process.env.NODE_ENV': '"production"' },
+  logLevel: 'warning',
+};
+
 export async function buildNodeBench(outfile) {
   await build({
+    ...COMMON,
     entryPoints: [path.join(ROOT, 'bench', 'nodeEntry.ts')],
     outfile,
-    bundle: true,
     platform: 'node',
     format: 'esm',
     target: 'node20',
-    tsconfig: path.join(ROOT, 'tsconfig.json'),
     alias: {
       'react-native': stub('react-native.ts'),
       'react-native-mmkv': stub('mmkv.ts'),
@@ -22,20 +29,54 @@ export async function buildNodeBench(outfile) {
       'expo-crypto': stub('native-modules.ts'),
       '@react-native-async-storage/async-storage': stub('native-modules.ts'),
     },
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'warning',
   });
 }
 
-export async function buildHermesBench(outfile) {
-  await build({
-    entryPoints: [path.join(ROOT, 'bench', 'hermesEntry.mjs')],
-    outfile,
-    bundle: true,
+// What the phones' runtime has and the bare VM lacks, as far as the start of the store needs.
+const VM_GLOBALS = `var process = { env: { NODE_ENV: "production" } };
+var console = { log: function () {}, warn: function () {}, error: function () {} };
+var fetch = function () { return Promise.reject(new Error("no network")); };
+var URL = function (text) {
+  var match = /^([a-z][a-z0-9+.-]*:)\\/\\/([^/:?#]*)/i.exec(text);
+  if (!match) throw new TypeError("Invalid URL");
+  this.protocol = match[1].toLowerCase();
+  this.hostname = match[2].toLowerCase();
+};`;
+
+/**
+ * The VM of hermes-engine-cli is older than the phones' Hermes: no classes and no async
+ * functions, which the app's own bundler lowers too. The store's request caches are taken
+ * without their React hooks, which a load never calls.
+ */
+export async function buildVmBench() {
+  const result = await build({
+    ...COMMON,
+    entryPoints: [path.join(ROOT, 'bench', 'hermesEntry.ts')],
+    write: false,
     platform: 'neutral',
     format: 'iife',
-    target: 'es2015',
-    tsconfig: path.join(ROOT, 'tsconfig.json'),
-    logLevel: 'warning',
+    target: 'es2019',
+    mainFields: ['react-native', 'browser', 'module', 'main'],
+    banner: { js: VM_GLOBALS },
+    alias: {
+      'react-native': stub('react-native.ts'),
+      'react-native-mmkv': stub('mmkv.ts'),
+      'expo-secure-store': stub('native-modules-vm.ts'),
+      'expo-crypto': stub('native-modules-vm.ts'),
+      '@react-native-async-storage/async-storage': stub('native-modules-vm.ts'),
+      '@reduxjs/toolkit/query/react': '@reduxjs/toolkit/query',
+    },
   });
+  const lowered = await transformAsync(result.outputFiles[0].text, {
+    babelrc: false,
+    configFile: false,
+    compact: true,
+    plugins: [
+      '@babel/plugin-transform-async-to-generator',
+      '@babel/plugin-transform-class-properties',
+      '@babel/plugin-transform-private-methods',
+      '@babel/plugin-transform-classes',
+    ],
+  });
+  return lowered.code;
 }

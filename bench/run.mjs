@@ -1,24 +1,34 @@
-// npm run bench: the catalogue load of 20k live channels, 100k movies and 30k series,
-// in Node against the local provider over loopback, and its indexing on the Hermes VM.
-import { execFile, execFileSync } from 'node:child_process';
-import { promisify } from 'node:util';
-import { mkdirSync } from 'node:fs';
+// npm run bench: the catalogue load of 20k live channels, 100k movies and 30k series as the
+// local provider serves them, in Node and on the Hermes VM, each figure against a baseline
+// measured in the same run. Exits non-zero when a bar is missed.
+import { execFile } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import { CATALOGUE_SIZES, generateCatalogue } from '../services/catalogue/index.mjs';
 import { createXtreamServer } from '../services/xtream/server.mjs';
-import { buildHermesBench, buildNodeBench } from './build.mjs';
+import { buildNodeBench, buildVmBench } from './build.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, '.bench');
-const NODE_BAR = { ratio: 2.0, heap: 2.5 };
-const fmt = (value, digits = 1) => value.toFixed(digits);
+const HERMES = path.join(ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
+const ACTIONS = [
+  'get_live_categories',
+  'get_live_streams',
+  'get_vod_categories',
+  'get_vod_streams',
+  'get_series_categories',
+  'get_series',
+];
+const run = promisify(execFile);
+const fmt = (value, digits = 2) => value.toFixed(digits);
 
 mkdirSync(OUT, { recursive: true });
 const nodeBundle = path.join(OUT, 'node-bench.mjs');
-const hermesBundle = path.join(OUT, 'hermes-bench.js');
+const vmBundle = path.join(OUT, 'vm-bench.js');
 await buildNodeBench(nodeBundle);
-await buildHermesBench(hermesBundle);
+const vmCode = await buildVmBench();
 
 console.log('generating the catalogue (20k live, 100k movies, 30k series)...');
 const catalogue = generateCatalogue({ seed: 'bench', ...CATALOGUE_SIZES.bench });
@@ -31,8 +41,14 @@ const provider = await createXtreamServer({
 
 let node;
 try {
-  // The provider runs in this process, so the measured one must not block it.
-  const { stdout } = await promisify(execFile)(
+  const answers = {};
+  for (const action of ACTIONS) {
+    const url = `${provider.url}/player_api.php?action=${action}&username=bench&password=bench`;
+    answers[action] = await (await fetch(url)).text();
+  }
+  writeFileSync(vmBundle, `var BENCH_ANSWERS = ${JSON.stringify(answers)};\n${vmCode}`);
+  // The provider answers from this process, so the measured one must not block it.
+  const { stdout } = await run(
     process.execPath,
     ['--expose-gc', path.join(ROOT, 'bench', 'nodeBench.mjs'), nodeBundle, provider.url, '5'],
     { encoding: 'utf8', maxBuffer: 1 << 24 },
@@ -42,41 +58,64 @@ try {
   await provider.close();
 }
 
-console.log('\nNode (real client, loader and store; median of 5 runs)');
-console.log(
-  `  items written        live ${node.counts.live}, movies ${node.counts.movie}, series ${node.counts.series}`,
-);
-console.log(`  full load (loopback) ${fmt(node.fullLoadMs)} ms`);
-console.log(`  stream answers       ${fmt(node.answerMB)} MB of JSON`);
-console.log(`  JSON.parse (baseline) ${fmt(node.parseMs)} ms`);
-console.log(`  indexing + store     ${fmt(node.indexMs)} ms`);
-console.log(`  ratio index/parse    ${fmt(node.ratio, 2)}  (bar ≤ ${NODE_BAR.ratio})`);
-console.log(`  parsed answers heap  ${fmt(node.parsedHeapMB)} MB`);
-console.log(`  favourite toggle     ${fmt(node.favouriteToggleMs, 2)} ms on the loaded catalogue`);
-console.log(
-  `  retained after load  ${fmt(node.retainedHeapMB)} MB  = ${fmt(node.heapRatio, 2)}x  (bar ≤ ${NODE_BAR.heap}x)`,
-);
-
-const hermes = path.join(ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
-let hermesResult = null;
+let vm = null;
 try {
-  const output = execFileSync(hermes, ['-Wno-undefined-variable', hermesBundle], {
+  const { stdout } = await run(HERMES, ['-Wno-undefined-variable', vmBundle], {
     encoding: 'utf8',
     maxBuffer: 1 << 24,
   });
-  hermesResult = JSON.parse(output.trim().split('\n').pop());
+  vm = JSON.parse(stdout.trim().split('\n').pop());
 } catch (error) {
-  console.log(`\nHermes: could not run (${error.message.split('\n')[0]})`);
-}
-if (hermesResult) {
-  console.log(
-    `\nHermes ${hermesResult.engine} (pure indexing, generated catalogue; ${hermesResult.compare})`,
-  );
-  for (const [phase, ms] of Object.entries(hermesResult.phases))
-    console.log(`  ${phase.padEnd(20)} ${fmt(ms, 0)} ms`);
-  console.log(`  ratio index/parse    ${fmt(hermesResult.ratio, 2)}  (no bar yet)`);
+  console.log(`\nHermes: could not run (${String(error.message).split('\n')[0]})`);
 }
 
-const pass = node.ratio <= NODE_BAR.ratio && node.heapRatio <= NODE_BAR.heap;
-console.log(`\n${pass ? 'within' : 'OUTSIDE'} the Node bars`);
-process.exit(pass ? 0 : 1);
+const rows = [];
+/** A figure, its bar (lower is better) and the aim it is held to. */
+function figure(label, value, bar, unit = 'x', aim) {
+  const pass = value <= bar;
+  rows.push(pass);
+  const aimText = aim === undefined ? '' : `, aim ≤ ${aim}${unit}`;
+  console.log(
+    `  ${label.padEnd(34)} ${fmt(value).padStart(8)}${unit}  (bar ≤ ${bar}${unit}${aimText})  ${pass ? 'ok' : 'MISSED'}`,
+  );
+}
+
+console.log('\nNode: real client loader and store, answers parsed from the served texts');
+console.log(
+  `  items written: live ${node.counts.live}, movies ${node.counts.movie}, series ${node.counts.series}; stream answers ${fmt(node.answerMB, 1)} MB`,
+);
+console.log(
+  `  warm (median of 5): parse ${fmt(node.warm.parseMs, 1)} ms, indexing + store ${fmt(node.warm.indexMs, 1)} ms`,
+);
+console.log(
+  `  cold (first in a fresh process): parse ${fmt(node.cold.parseMs, 1)} ms, indexing + store ${fmt(node.cold.indexMs, 1)} ms`,
+);
+figure('indexing / parse, warm', node.warm.ratio, 1.1, 'x', 1.0);
+figure('indexing / parse, cold', node.cold.ratio, 1.1, 'x', 1.0);
+console.log(
+  `  heap: parsed answers ${fmt(node.parsedHeapMB, 1)} MB, retained after the load ${fmt(node.retainedHeapMB, 1)} MB`,
+);
+figure('retained heap / parsed answers', node.heapRatio, 1.6);
+const [worstAction, worstMs] = Object.entries(node.actions).sort((a, b) => b[1] - a[1])[0];
+for (const [action, ms] of Object.entries(node.actions)) {
+  console.log(`  ${action.padEnd(26)} ${fmt(ms, 3)} ms`);
+}
+figure(`worst user action (${worstAction})`, worstMs, 2, ' ms');
+for (const [action, calls] of Object.entries(node.collatorCalls)) {
+  figure(`collator calls per item (${action})`, calls, 2, '', 1);
+}
+
+if (vm) {
+  console.log(
+    `\n${vm.engine} VM (hermes-engine-cli; ${vm.compare}): the real loader and store, answers from the served texts`,
+  );
+  console.log(
+    `  items written: live ${vm.counts[0]}, movies ${vm.counts[1]}, series ${vm.counts[2]}`,
+  );
+  console.log(`  parse ${vm.parseMs} ms, whole load with the store writes ${vm.loadMs} ms`);
+  figure('whole load / parse', vm.loadMs / vm.parseMs, 4, 'x', 3);
+} else rows.push(false);
+
+const missed = rows.filter((pass) => !pass).length;
+console.log(`\n${missed ? `${missed} bar(s) MISSED` : 'every bar met'}`);
+process.exit(missed ? 1 : 0);

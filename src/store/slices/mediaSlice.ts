@@ -1,6 +1,9 @@
 import {
   createAction,
   createSlice,
+  isDraft,
+  original,
+  type Draft,
   type PayloadAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
@@ -23,6 +26,7 @@ import {
   LOCKED,
 } from '@/storage/keys';
 
+import { findInAll } from './catalogueLookup';
 import { itemId, sameId } from './mediaIds';
 import {
   fresh,
@@ -58,8 +62,14 @@ function categoryWithContents(map: CategoryMap | undefined, key: string): Catego
   return entry && !Array.isArray(entry) && Array.isArray(entry.contents) ? entry : null;
 }
 
-function firstInAll(map: CategoryMap, mediaId: MediaId): MediaItem | undefined {
-  return categoryWithContents(map, 'all')?.contents.find((item) => sameId(itemId(item), mediaId));
+/**
+ * Looks the item up in the state as it was before the action: reading "all" through the
+ * draft would make a proxy of every item it passes.
+ */
+function firstInAll(state: Draft<MediaState>, mediaType: EMedia, mediaId: MediaId) {
+  const plain = isDraft(state) ? (original(state) as MediaState) : (state as MediaState);
+  const all = categoryWithContents(plain.mediaData[mediaType], 'all');
+  return all ? findInAll(all.contents, mediaId) : undefined;
 }
 
 function withoutId(list: MediaItem[], mediaId: MediaId): MediaItem[] {
@@ -108,7 +118,7 @@ const mediaSlice = createSlice({
         const list = categoryWithContents(map, 'last_watched');
         if (map && list) {
           list.contents = withoutId(list.contents, mediaId);
-          const item = firstInAll(map, mediaId);
+          const item = firstInAll(state, mediaType, mediaId);
           if (item) list.contents.unshift({ ...item, lastWatchedDate: now });
         }
         persistMedia(LAST_WATCHED, state.lastWatched);
@@ -127,7 +137,7 @@ const mediaSlice = createSlice({
           if (list) list.contents = withoutId(list.contents, mediaId);
         } else {
           times[mediaId] = now;
-          const item = map && list ? firstInAll(map, mediaId) : undefined;
+          const item = map && list ? firstInAll(state, mediaType, mediaId) : undefined;
           if (list && item) list.contents.unshift({ ...item, favoriteDate: now });
         }
         persistMedia(FAVORITES, state.favorites);

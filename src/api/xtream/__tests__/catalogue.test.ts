@@ -278,7 +278,7 @@ describe('adultContent', () => {
 describe('name order', () => {
   it('matches the collator exactly, ties in list order, over mixed scripts and cases', () => {
     const { sortByName } =
-      jest.requireActual<typeof import('../catalogue/sortKeys')>('../catalogue/sortKeys');
+      jest.requireActual<typeof import('../catalogue/nameSort')>('../catalogue/nameSort');
     const words = [
       'Éclair',
       'eclair',

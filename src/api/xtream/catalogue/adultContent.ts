@@ -1,3 +1,5 @@
+import { IS_HERMES } from './engine';
+
 export const ADULT_WORDS = [
   'xxx',
   'sex',
@@ -32,12 +34,28 @@ export const ADULT_WORDS = [
   'sextoys',
 ] as const;
 
-// One compiled test for the whole list: it runs once per name of a 100k catalogue.
-const ADULT_PATTERN = new RegExp(
-  ADULT_WORDS.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
+// A word that contains another word of the list adds nothing to the test: the shorter one
+// already matches. It runs once per name of a 100k catalogue: Hermes searches the words one
+// by one fastest, V8 with one compiled alternation.
+const SEARCHED: readonly string[] = ADULT_WORDS.filter(
+  (word) => !ADULT_WORDS.some((other) => other !== word && word.includes(other)),
 );
+const PATTERN = new RegExp(
+  SEARCHED.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
+);
+
+function containsWord(lower: string): boolean {
+  for (let index = 0; index < SEARCHED.length; index += 1) {
+    if (lower.indexOf(SEARCHED[index]) !== -1) return true;
+  }
+  return false;
+}
+
+const matches: (lower: string) => boolean = IS_HERMES
+  ? containsWord
+  : (lower) => PATTERN.test(lower);
 
 /** True when the lower-cased text contains any word of the list. */
 export function adultContent(text: string | null | undefined): boolean {
-  return typeof text === 'string' && text !== '' && ADULT_PATTERN.test(text.toLowerCase());
+  return typeof text === 'string' && text !== '' && matches(text.toLowerCase());
 }

@@ -1,7 +1,21 @@
-import { EMedia, type CategoryMap, type MediaItem, type XtreamCategory } from '@/models';
+import {
+  EMedia,
+  type CategoryEntry,
+  type CategoryMap,
+  type MediaItem,
+  type XtreamCategory,
+} from '@/models';
 
-import { getRecentlyAdded, getTopRating, maping, type StreamEntry } from './indexing';
-import { sortByName } from './sortKeys';
+import {
+  lookupSteps,
+  mapingSteps,
+  newestFirstSteps,
+  oldestFirstSteps,
+  topRatingSteps,
+  type StreamEntry,
+} from './indexing';
+import { sortByNameSteps } from './nameSort';
+import { runSteps, runStepsPausing, type Steps } from './steps';
 
 export type Fetched = { categories: unknown; streams: unknown };
 export type UserMarks = { favorites: Record<string, number>; lastWatched: Record<string, number> };
@@ -26,62 +40,66 @@ export type TypeIndexes = {
   map?: CategoryMap;
 };
 
+const RECENT_COUNT = 50;
+
 /**
- * The pure part of a type's load, as steps: from the parsed answers (streams already known
- * to be a list) to the lists it writes. It yields between its long phases so a caller can
- * let the UI draw (the progress bar keeps moving); no store, no I/O, any JS engine.
+ * The pure part of a type's load, in slices: from the parsed answers (streams already known
+ * to be a list) to the lists it writes. No store, no I/O, any JS engine.
  */
 export function* typeIndexSteps(
   type: EMedia,
   fetched: Fetched,
   marks: UserMarks,
-): Generator<void, TypeIndexes, void> {
+): Steps<TypeIndexes> {
   const streams = streamList(fetched.streams);
   const hasCategories = fetched.categories !== null;
   const categories = categoryList(fetched.categories);
+  yield;
   if (type === EMedia.LIVE) {
-    return hasCategories ? { map: maping(categories, streams, type, marks) } : {};
+    if (!hasCategories) return {};
+    const map = yield* mapingSteps(categories, streams, type, marks);
+    yield* lookupSteps((map.all as CategoryEntry).contents);
+    return { map };
   }
   if (type === EMedia.MOVIE && !hasCategories) return {};
-  const sortedByName = sortByName(streams) as MediaItem[];
+  const sortedByName = (yield* sortByNameSteps(streams)) as MediaItem[];
   // Series without categories get their name list only; their index stays as it was.
   if (!hasCategories) return { sortedByName };
-  yield;
 
-  const newest = getRecentlyAdded(streams, streams.length, type);
-  const map = maping(categories, newest, type, { ...marks, streamsAreClean: true });
-  yield;
-  const isAdult = (item: MediaItem) => item.adult === true;
-  const all = (map.all as { contents: MediaItem[] }).contents;
-  (map.recently_added as { contents: MediaItem[] }).contents = getRecentlyAdded(
-    all,
-    50,
-    type,
-    isAdult,
-  );
-  return { sortedByName, topRated: getTopRating(all, isAdult), map };
+  const newest = yield* newestFirstSteps(streams, streams.length, type);
+  const map = yield* mapingSteps(categories, newest.items, type, {
+    ...marks,
+    streamsAreClean: true,
+  });
+  // "all" in ascending age order, as a stable re-sort of the newest-first list would leave
+  // it; the 50 newest are then its tail, read backwards.
+  const all = (yield* oldestFirstSteps({
+    items: (map.all as CategoryEntry).contents,
+    ages: newest.ages,
+  })) as MediaItem[];
+  (map.all as CategoryEntry).contents = all;
+  const recent: MediaItem[] = [];
+  for (let index = all.length - 1; index >= 0 && recent.length < RECENT_COUNT; index -= 1) {
+    recent.push(all[index]);
+  }
+  (map.recently_added as CategoryEntry).contents = recent;
+  yield* lookupSteps(all);
+  const topRated = yield* topRatingSteps(all, (item: MediaItem) => item.adult === true);
+  return { sortedByName, topRated, map };
 }
 
-/** All steps at once. */
+/** All slices at once. */
 export function buildTypeIndexes(type: EMedia, fetched: Fetched, marks: UserMarks): TypeIndexes {
-  const steps = typeIndexSteps(type, fetched, marks);
-  let step = steps.next();
-  while (!step.done) step = steps.next();
-  return step.value;
+  return runSteps(typeIndexSteps(type, fetched, marks));
 }
 
-/** The steps with a pause between them. */
-export async function buildTypeIndexesPausing(
+/** The slices with a pause whenever a run of them has taken `budgetMs`. */
+export function buildTypeIndexesPausing(
   type: EMedia,
   fetched: Fetched,
   marks: UserMarks,
   pause: () => Promise<void>,
+  budgetMs: number,
 ): Promise<TypeIndexes> {
-  const steps = typeIndexSteps(type, fetched, marks);
-  let step = steps.next();
-  while (!step.done) {
-    await pause();
-    step = steps.next();
-  }
-  return step.value;
+  return runStepsPausing(typeIndexSteps(type, fetched, marks), pause, budgetMs);
 }

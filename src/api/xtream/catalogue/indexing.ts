@@ -6,10 +6,14 @@ import {
   type MediaItem,
   type XtreamCategory,
 } from '@/models';
+import { addToLookup, registerItemLookup, type ItemLookup } from '@/store/slices/catalogueLookup';
 import { itemId } from '@/store/slices/mediaIds';
 
 import { adultContent } from './adultContent';
-import { numericKey, sortByNumericKey } from './sortKeys';
+import { IS_HERMES } from './engine';
+import { nameText } from './nameSort';
+import { numericKey, numericKeys, orderByKeys, sortByNumericKey } from './sortKeys';
+import { SLICE_ITEMS, runSteps, type Steps } from './steps';
 
 export type StreamEntry = Record<string, unknown> & { name?: unknown };
 type TimesById = Record<string, number>;
@@ -17,7 +21,7 @@ type IsAdult<T> = (item: T) => boolean;
 
 /** The adult test of a raw stream entry: its name. */
 export function hasAdultName(item: StreamEntry): boolean {
-  return adultContent(stringName(item));
+  return adultContent(nameText(item.name));
 }
 
 // A provider category with one of these ids would overwrite the index's own members.
@@ -28,6 +32,7 @@ const RESERVED_KEYS = new Set([
   'last_watched',
   'recently_added',
   'others',
+  '__proto__',
 ]);
 
 const FIXED: ReadonlyArray<readonly [key: string, name: string, index: number]> = [
@@ -51,36 +56,82 @@ function ageKey(type: EMedia) {
     : (item: StreamEntry) => item.last_modified;
 }
 
+/** The newest-first list without adult names, and the age key of each of its items. */
+export type NewestFirst<T> = { items: T[]; ages: Float64Array };
+
 /**
  * Newest first, without adult names: sorts `list` in place by age (oldest first), then
  * walks it from the end until `count` items are taken.
  */
+export function* newestFirstSteps<T extends StreamEntry>(
+  list: T[],
+  count: number,
+  type: EMedia,
+  isAdult: IsAdult<T> = hasAdultName,
+): Steps<NewestFirst<T>> {
+  const keys = numericKeys(list, ageKey(type));
+  yield;
+  const order = yield* orderByKeys(keys);
+  const original = list.slice();
+  const items: T[] = [];
+  const ages: number[] = [];
+  for (let index = 0; index < order.length; index += 1) list[index] = original[order[index]];
+  for (let index = list.length - 1; index >= 0 && items.length < count; index -= 1) {
+    if (!isAdult(list[index])) {
+      items.push(list[index]);
+      ages.push(keys[order[index]]);
+    }
+    if (index % SLICE_ITEMS === 0) yield;
+  }
+  return { items, ages: Float64Array.from(ages) };
+}
+
 export function getRecentlyAdded<T extends StreamEntry>(
   list: T[],
   count: number,
   type: EMedia,
   isAdult: IsAdult<T> = hasAdultName,
 ): T[] {
-  const sorted = sortByNumericKey(list, ageKey(type));
-  for (let index = 0; index < sorted.length; index += 1) list[index] = sorted[index];
-  const result: T[] = [];
-  for (let index = list.length - 1; index >= 0 && result.length < count; index -= 1) {
-    if (!isAdult(list[index])) result.push(list[index]);
+  return runSteps(newestFirstSteps(list, count, type, isAdult)).items;
+}
+
+/**
+ * The newest-first list in ascending age order, as a stable sort of it by age would give:
+ * reversed, but with items of equal age kept in their order.
+ */
+export function* oldestFirstSteps<T>(newest: NewestFirst<T>): Steps<T[]> {
+  const { items, ages } = newest;
+  const result = new Array<T>(items.length);
+  let out = 0;
+  let done = 0;
+  let end = items.length;
+  while (end > 0) {
+    let start = end - 1;
+    while (start > 0 && ages[start - 1] === ages[end - 1]) start -= 1;
+    for (let index = start; index < end; index += 1) result[out++] = items[index];
+    done += end - start;
+    end = start;
+    if (done >= SLICE_ITEMS) {
+      done = 0;
+      yield;
+    }
   }
   return result;
 }
 
 /** The ten best rated without adult names; equal ratings keep their order. */
-export function getTopRating<T extends StreamEntry>(
+export function* topRatingSteps<T extends StreamEntry>(
   list: readonly T[],
   isAdult: IsAdult<T> = hasAdultName,
-): T[] {
+): Steps<T[]> {
   const top: T[] = [];
   const ratings: number[] = [];
-  for (const item of list) {
-    if (isAdult(item)) continue;
+  for (let index = 0; index < list.length; index += 1) {
+    if (index % SLICE_ITEMS === 0) yield;
+    const item = list[index];
     const rating = numericKey(item.rating);
     if (top.length === 10 && rating <= ratings[9]) continue;
+    if (isAdult(item)) continue;
     let at = top.length;
     while (at > 0 && ratings[at - 1] < rating) at -= 1;
     top.splice(at, 0, item);
@@ -93,8 +144,11 @@ export function getTopRating<T extends StreamEntry>(
   return top;
 }
 
-function stringName(item: StreamEntry): string {
-  return typeof item.name === 'string' ? item.name : '';
+export function getTopRating<T extends StreamEntry>(
+  list: readonly T[],
+  isAdult: IsAdult<T> = hasAdultName,
+): T[] {
+  return runSteps(topRatingSteps(list, isAdult));
 }
 
 function newestFirst(list: MediaItem[], dateOf: (item: MediaItem) => number | undefined) {
@@ -108,14 +162,17 @@ export type MapingOptions = {
   streamsAreClean?: boolean;
 };
 
-/** Builds the category index of one media type in one pass over the streams. */
-export function maping(
-  categories: readonly XtreamCategory[],
-  streams: readonly StreamEntry[],
-  type: EMedia,
-  { favorites = {}, lastWatched = {}, streamsAreClean = false }: MapingOptions = {},
-): CategoryMap {
-  const map: CategoryMap = { keys: [] };
+function markedTime(times: TimesById, id: string | number): number | undefined {
+  // Only a number counts: an id such as "constructor" finds Object's function.
+  const time = times[id];
+  return typeof time === 'number' && time ? time : undefined;
+}
+
+/** The map with its fixed records and one record per provider category. */
+function emptyIndex(categories: readonly XtreamCategory[], type: EMedia) {
+  // No prototype: no provider id can reach an inherited member.
+  const map = Object.create(null) as CategoryMap;
+  map.keys = [];
   for (const [key, name, index] of FIXED) {
     map[key] = fixedEntry(key, name, index);
     if (key !== 'recently_added' || type !== EMedia.LIVE) map.keys.push(key);
@@ -136,33 +193,44 @@ export function maping(
   });
   map.keys.push(OTHERS.key);
   map[OTHERS.key] = fixedEntry(OTHERS.key, OTHERS.name, OTHERS.index);
+  return { map, byCategory };
+}
 
+// The cheapest copy differs by engine: V8 takes a spread of many differently shaped
+// entries through its slow path (about seven times slower than Object.assign), Hermes runs
+// the spread natively and Object.assign member by member.
+const copyEntry: (entry: StreamEntry) => MediaItem = IS_HERMES
+  ? (entry) => ({ ...entry }) as MediaItem
+  : (entry) => Object.assign({}, entry) as MediaItem;
+
+/** Builds the category index of one media type in one pass over the streams. */
+export function* mapingSteps(
+  categories: readonly XtreamCategory[],
+  streams: readonly StreamEntry[],
+  type: EMedia,
+  { favorites = {}, lastWatched = {}, streamsAreClean = false }: MapingOptions = {},
+): Steps<CategoryMap> {
+  const { map, byCategory } = emptyIndex(categories, type);
   const all = (map.all as CategoryEntry).contents;
   const favoriteItems = (map.favorites as CategoryEntry).contents;
   const watchedItems = (map.last_watched as CategoryEntry).contents;
   const others = (map.others as CategoryEntry).contents;
 
   for (let index = 0; index < streams.length; index += 1) {
+    if (index % SLICE_ITEMS === 0) yield;
     const entry = streams[index];
-    const name = stringName(entry);
-    // Object.assign onto a fresh object keeps V8's fast copy of the parsed entry's shape;
-    // a spread with extra members takes a path about ten times slower and twice the size.
-    const item = Object.assign({}, entry) as MediaItem;
+    const item = copyEntry(entry);
+    const name = nameText(entry.name);
+    if (item.name !== name) item.name = name;
     item.index = index;
-    item.name = name;
     item.type = type;
     item.adult = streamsAreClean ? false : adultContent(name);
     const id = itemId(item);
     if (id !== undefined && id !== null && id !== '') {
-      // Own members only: an id such as "constructor" must not find Object's.
-      const favoriteDate = favorites[id];
-      if (typeof favoriteDate === 'number' && favoriteDate) {
-        favoriteItems.push({ ...item, favoriteDate });
-      }
-      const lastWatchedDate = lastWatched[id];
-      if (typeof lastWatchedDate === 'number' && lastWatchedDate) {
-        watchedItems.push({ ...item, lastWatchedDate });
-      }
+      const favoriteDate = markedTime(favorites, id);
+      if (favoriteDate !== undefined) favoriteItems.push({ ...item, favoriteDate });
+      const lastWatchedDate = markedTime(lastWatched, id);
+      if (lastWatchedDate !== undefined) watchedItems.push({ ...item, lastWatchedDate });
     }
     all.push(item);
     const categoryId = entry.category_id;
@@ -178,4 +246,23 @@ export function maping(
     (item) => item.lastWatchedDate,
   );
   return map;
+}
+
+/** Keeps, beside a finished "all" list, its first item per id for the slice's actions. */
+export function* lookupSteps(all: readonly MediaItem[]): Steps<void> {
+  const lookup: ItemLookup = new Map();
+  for (let index = 0; index < all.length; index += 1) {
+    if (index % SLICE_ITEMS === 0) yield;
+    addToLookup(lookup, all[index]);
+  }
+  registerItemLookup(all, lookup);
+}
+
+export function maping(
+  categories: readonly XtreamCategory[],
+  streams: readonly StreamEntry[],
+  type: EMedia,
+  options: MapingOptions = {},
+): CategoryMap {
+  return runSteps(mapingSteps(categories, streams, type, options));
 }

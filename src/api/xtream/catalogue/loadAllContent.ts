@@ -9,11 +9,10 @@ import {
   type TypeIndexes,
   type UserMarks,
 } from './buildIndexes';
+import { yieldToUi } from './yieldToUi';
 
-/** Lets the UI draw a frame between the loader's long phases. */
-function yieldToUi(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+// Well under the 50 ms at which a frame counts as frozen, with room for slower phones.
+const SLICE_BUDGET_MS = 8;
 
 type RequestFn = (members: Record<string, string>) => Promise<{ data: unknown }>;
 
@@ -114,6 +113,7 @@ export async function loadAllContent(
             fetched,
             userMarks(store, type),
             yieldToUi,
+            SLICE_BUDGET_MS,
           );
           written[type] = writeTypeIndexes(store, type, indexes);
         } catch (error) {
