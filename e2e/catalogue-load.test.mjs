@@ -5,8 +5,13 @@ import { CATALOGUE_SIZES, createXtreamServer, generateCatalogue } from '../servi
 import { useAppInBrowser } from './support/appSession.mjs';
 import { deviceDefaults, resetServices } from './support/services.mjs';
 
-// The benchmark-size catalogue loaded in the browser, with the main thread's long tasks
-// recorded, so that a phase that stops the progress bar for long shows up here.
+// The benchmark-size catalogue loaded in the browser, with every main-thread task over
+// 50 ms recorded: apart from the JSON parse of an answer, which no code of the app can cut,
+// none may freeze the progress bar for longer.
+
+const LONG_TASK_MS = 50;
+// The client measures each answer's decoding to text and its parse.
+const ANSWER_MEASURES = ['xtream-body-decode', 'xtream-json-parse'];
 
 const app = useAppInBrowser({ holdRoad: false });
 let provider;
@@ -30,7 +35,7 @@ function recordLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-test('the benchmark catalogue loads with the longest main-thread task reported', async (t) => {
+test("the benchmark catalogue loads with no long task but the answers' parse", async (t) => {
   await resetServices();
   await deviceDefaults({
     playlist: `${provider.url}/get.php?username=bench&password=bench-pass`,
@@ -42,25 +47,45 @@ test('the benchmark catalogue loads with the longest main-thread task reported',
     await page.getByTestId('screen-parse-playlist').waitFor({ timeout: 60000 });
     const from = await page.evaluate(() => globalThis.performance.now());
     await page.getByTestId('screen-movies').waitFor({ timeout: 180000 });
-    const result = await page.evaluate((start) => {
-      const end = globalThis.performance.now();
-      const tasks = globalThis.__longTasks.filter((task) => task.start >= start);
-      const { media } = globalThis.__e2e.getState();
-      return {
-        loadMs: end - start,
-        count: tasks.length,
-        longest: Math.max(0, ...tasks.map((task) => task.duration)),
-        total: tasks.reduce((sum, task) => sum + task.duration, 0),
-        counts: ['live', 'movie', 'series'].map(
-          (type) => media.mediaData[type].all?.contents.length ?? 0,
-        ),
-      };
-    }, from);
-    const line =
+    const result = await page.evaluate(
+      ({ start, measureNames }) => {
+        const end = globalThis.performance.now();
+        const parses = measureNames
+          .flatMap((name) => globalThis.performance.getEntriesByName(name))
+          .map((entry) => ({ start: entry.startTime, end: entry.startTime + entry.duration }));
+        const tasks = globalThis.__longTasks
+          .filter((task) => task.start >= start)
+          .map((task) => {
+            const taskEnd = task.start + task.duration;
+            // What of the task went to decoding and parsing answers; the rest is the app's.
+            const parseMs = parses
+              .filter((span) => span.start < taskEnd && span.end > task.start)
+              .reduce((sum, span) => sum + span.end - span.start, 0);
+            return { ...task, parseMs };
+          });
+        const { media } = globalThis.__e2e.getState();
+        return {
+          loadMs: end - start,
+          tasks,
+          counts: ['live', 'movie', 'series'].map(
+            (type) => media.mediaData[type].all?.contents.length ?? 0,
+          ),
+        };
+      },
+      { start: from, measureNames: ANSWER_MEASURES },
+    );
+    t.diagnostic(
       `catalogue load (${result.counts.join(' / ')} live / movies / series): ` +
-      `${Math.round(result.loadMs)} ms, ${result.count} long tasks, ` +
-      `longest ${Math.round(result.longest)} ms, ${Math.round(result.total)} ms in all`;
-    t.diagnostic(line);
+        `${Math.round(result.loadMs)} ms, ${result.tasks.length} tasks over ${LONG_TASK_MS} ms`,
+    );
+    for (const task of result.tasks) {
+      const kind = task.parseMs
+        ? `an answer's decoding and JSON parse (${Math.round(task.parseMs)} ms of it)`
+        : 'the app';
+      t.diagnostic(
+        `  task of ${Math.round(task.duration)} ms at ${Math.round(task.start)}: ${kind}`,
+      );
+    }
     // Repeated ids and adult titles are left out of the lists, so a little under the size.
     const sizes = [
       CATALOGUE_SIZES.bench.live,
@@ -68,6 +93,9 @@ test('the benchmark catalogue loads with the longest main-thread task reported',
       CATALOGUE_SIZES.bench.series,
     ];
     result.counts.forEach((count, index) => assert.ok(count >= sizes[index] * 0.8, `${count}`));
+    // A parse task may run a little past its parse; the app's own share must stay short.
+    const frozen = result.tasks.filter((task) => task.duration - task.parseMs > LONG_TASK_MS);
+    assert.deepEqual(frozen, [], 'tasks of the app over the bar');
   } finally {
     await context.close();
   }

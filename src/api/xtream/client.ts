@@ -9,6 +9,7 @@ import {
   type ContentLoadResult,
 } from './catalogue/loadAllContent';
 import { httpRequest } from './httpRequest';
+import { timedParse } from './timedParse';
 import { readPlaylistUrl, upgradedUrl } from './playlistUrl';
 import type {
   ContentUrlArgs,
@@ -81,7 +82,7 @@ export const XTREAM_API = {
     const query = buildQuery({ ...members, username: this.username, password: this.password });
     const text = await getWithUpgrade(`${this.host}/player_api.php?${query}`);
     try {
-      return { data: JSON.parse(text) as unknown };
+      return { data: timedParse(text) };
     } catch {
       throw new Error('Failed to parse XTREAM response JSON');
     }

@@ -1,3 +1,5 @@
+import { DECODE_MEASURE, measureSince, timingNow } from './timedParse';
+
 export const XTREAM_TIMEOUT_MS = 100000;
 
 /**
@@ -25,13 +27,29 @@ export async function httpRequest(
       throw new Error(`Request failed with status code ${response.status}`);
     }
     try {
-      return await response.text();
+      return await readText(response);
     } catch {
       throw new Error(timedOut ? 'Request timed out' : 'Network error');
     }
   } finally {
     clearTimeout(timer);
   }
+}
+
+const decoder = typeof TextDecoder === 'function' ? new TextDecoder() : null;
+
+/**
+ * The body as text. Where the runtime can, the bytes are decoded here rather than inside
+ * `text()`: a catalogue answer of tens of MB decodes in one long task either way, and here
+ * it is measured with the answer's parse that follows it in the same task.
+ */
+async function readText(response: Response): Promise<string> {
+  if (!decoder || typeof response.arrayBuffer !== 'function') return response.text();
+  const bytes = await response.arrayBuffer();
+  const start = timingNow();
+  const text = decoder.decode(bytes);
+  measureSince(DECODE_MEASURE, start);
+  return text;
 }
 
 /** No answer at all (offline, time-out, or a server failing with 5xx), as opposed to a refusal. */
