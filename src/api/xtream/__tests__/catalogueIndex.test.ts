@@ -239,3 +239,32 @@ describe('one-item actions on a 100k catalogue', () => {
     expect(reads).toBe(0);
   });
 });
+
+describe('item copies', () => {
+  it('copy every member of entries of any shape and leave the answer as it was', () => {
+    const streams = JSON.parse(
+      JSON.stringify([
+        { stream_id: 1, name: 'A', category_id: 'c', rating: 5 },
+        { stream_id: 2, name: 'B', category_id: 'c', rating: 6, extra: [1] },
+        { stream_id: 3, name: 'C', category_id: 'c' },
+        { stream_id: 4, category_id: 'c', rating: 7, label: 'x' },
+      ]),
+    ) as Record<string, unknown>[];
+    streams.push(JSON.parse('{"stream_id":5,"name":"E","__proto__":{"polluted":true}}'));
+    const answer = JSON.parse(JSON.stringify(streams));
+    const { map } = buildTypeIndexes(EMedia.LIVE, { categories: [], streams }, NO_MARKS);
+    const all = contents(map, 'all');
+    all.forEach((item, index) => {
+      expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
+      expect({ ...item }).toEqual({
+        ...streams[index],
+        name: streams[index].name ?? '',
+        index,
+        type: EMedia.LIVE,
+        adult: false,
+      });
+    });
+    expect((all[4] as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(JSON.parse(JSON.stringify(streams))).toEqual(answer);
+  });
+});

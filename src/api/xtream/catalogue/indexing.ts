@@ -10,7 +10,7 @@ import { addToLookup, registerItemLookup, type ItemLookup } from '@/store/slices
 import { itemId } from '@/store/slices/mediaIds';
 
 import { adultContent } from './adultContent';
-import { IS_HERMES } from './engine';
+import { createEntryCopier } from './copyEntry';
 import { nameText } from './nameSort';
 import { numericKey, numericKeys, orderByKeys, sortByNumericKey } from './sortKeys';
 import { SLICE_ITEMS, runSteps, type Steps } from './steps';
@@ -196,13 +196,6 @@ function emptyIndex(categories: readonly XtreamCategory[], type: EMedia) {
   return { map, byCategory };
 }
 
-// The cheapest copy differs by engine: V8 takes a spread of many differently shaped
-// entries through its slow path (about seven times slower than Object.assign), Hermes runs
-// the spread natively and Object.assign member by member.
-const copyEntry: (entry: StreamEntry) => MediaItem = IS_HERMES
-  ? (entry) => ({ ...entry }) as MediaItem
-  : (entry) => Object.assign({}, entry) as MediaItem;
-
 /** Builds the category index of one media type in one pass over the streams. */
 export function* mapingSteps(
   categories: readonly XtreamCategory[],
@@ -215,6 +208,7 @@ export function* mapingSteps(
   const favoriteItems = (map.favorites as CategoryEntry).contents;
   const watchedItems = (map.last_watched as CategoryEntry).contents;
   const others = (map.others as CategoryEntry).contents;
+  const copyEntry = createEntryCopier();
 
   for (let index = 0; index < streams.length; index += 1) {
     if (index % SLICE_ITEMS === 0) yield;
