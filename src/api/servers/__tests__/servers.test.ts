@@ -147,7 +147,33 @@ describe('checkPlaylistServersCore', () => {
     const fast = await track(xtreamServer(ACTIVE, 0));
     const result = await checkPlaylistServersCore(providerOf(slow.url, fast.url), 'u', 'p');
     expect(result.server.host).toBe(fast.url);
-    expect(store.getState().global.userAgent).toBe('');
+  });
+
+  it("keeps the winner's user agent when a slower server answers Active afterwards", async () => {
+    const slow = await track(xtreamServer(ACTIVE, 300));
+    const fast = await track(xtreamServer(ACTIVE, 0));
+    backend = (path) =>
+      path === 'get_provider/'
+        ? { body: JSON.stringify(providerOf(slow.url, fast.url)) }
+        : { body: 'Success' };
+    jest.replaceProperty(store.getState().permissions, 'hasCustomUserAgent', true);
+    const probes: Promise<string>[] = [];
+    const check = XTREAM_API.CHECK_PLAYLIST.bind(XTREAM_API);
+    jest.spyOn(XTREAM_API, 'CHECK_PLAYLIST').mockImplementation((url) => {
+      const probe = check(url);
+      probes.push(probe);
+      return probe;
+    });
+    const deviceInfo = {
+      server_id: 1,
+      provider: { id: 12, brand_name: 'Brand', app_default_language: '' },
+    };
+    await autoMigrateDns({ deviceInfo, username: 'u', password: 'p', navigate: jest.fn() });
+    await Promise.allSettled(probes);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(probes).toHaveLength(2);
+    expect(store.getState().global.userAgent).toBe('agent-1');
+    expect(STORAGE.USER_AGENT.GET()).toBe('agent-1');
   });
 
   it('fails only after the slowest server has answered', async () => {
