@@ -12,12 +12,21 @@ const NATIVE_NETWORK_POLICY = {
   },
 };
 
+// The app runs in portrait (locked at start) and its players turn to landscape, so both are
+// declared: a portrait-only declaration would make iOS refuse the players' landscape lock.
+// iOS gets the exact list (no upside-down); Android's activity leaves it to the locks.
+const SUPPORTED_ORIENTATIONS_IOS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Ondrel',
   slug: 'telvora',
   version: '2.8.1',
-  orientation: 'portrait',
+  orientation: 'default',
   userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
   android: {
@@ -28,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     infoPlist: {
       NSAppTransportSecurity: NATIVE_NETWORK_POLICY.ios.NSAppTransportSecurity,
+      UISupportedInterfaceOrientations: SUPPORTED_ORIENTATIONS_IOS,
     },
   },
   web: {
@@ -39,7 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-build-properties', { android: NATIVE_NETWORK_POLICY.android }],
     'expo-secure-store',
-    'expo-screen-orientation',
+    // Upright from launch, before the app's own portrait lock runs.
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['./plugins/withAppRegistryName', { name: 'Ondrel' }],
   ],
 });
