@@ -54,9 +54,10 @@ export async function checkSingleServer(
   username: string,
   password: string,
 ): Promise<ServerCheckResult> {
+  // Without an http(s) host its URL would be relative: nothing to ask.
+  if (!isUsableServer(server)) throw new Error('error_server_connection_failed');
   let text: string;
   try {
-    if (!isUsableServer(server)) throw new Error('Network error');
     text = await XTREAM_API.CHECK_PLAYLIST(buildApiUrl(server.host, username, password));
   } catch {
     throw new Error('error_server_connection_failed');
