@@ -1,8 +1,19 @@
 // Everything CI runs, in order: type check, lint, jest, the web and Android exports, the
 // browser tests. Ends with one line "N passed, N failed" summed over jest and node's runner.
+// A machine without chromium gets it first (as root), or is told how at once.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
+import { ensureChromium } from './chromium.mjs';
+
+console.log('=== browser');
+const browser = ensureChromium();
+if (!browser) {
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+}
+console.log(`browser tests use ${browser}`);
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const RESULTS = path.join(ROOT, '.test-results');

@@ -1,4 +1,5 @@
 import { getConfig } from '@expo/config';
+import { AndroidConfig } from 'expo/config-plugins';
 import path from 'node:path';
 
 // Providers serve plain http: the native builds must be allowed to reach it.
@@ -22,8 +23,38 @@ describe('app config', () => {
     });
   });
 
-  it('is the edition in portrait', () => {
-    expect(exp).toMatchObject({ name: 'Ondrel', version: '2.8.1', orientation: 'portrait' });
+  it('is the edition', () => {
+    expect(exp).toMatchObject({ name: 'Ondrel', version: '2.8.1' });
+  });
+
+  // The app locks portrait at start and its players lock landscape: the native declarations
+  // must allow both, or iOS refuses the players' lock.
+  it('declares portrait and landscape, and starts upright', () => {
+    const manifest: AndroidConfig.Manifest.AndroidManifest = {
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        queries: [],
+        application: [
+          {
+            $: { 'android:name': '.MainApplication' },
+            activity: [{ $: { 'android:name': '.MainActivity' } }],
+          },
+        ],
+      },
+    };
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(
+      AndroidConfig.Orientation.setAndroidOrientation(exp, manifest),
+    );
+    expect(activity.$['android:screenOrientation']).toBe('unspecified');
+    expect(exp.ios?.infoPlist?.UISupportedInterfaceOrientations).toEqual([
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationLandscapeLeft',
+      'UIInterfaceOrientationLandscapeRight',
+    ]);
+    expect(exp.plugins).toContainEqual([
+      'expo-screen-orientation',
+      { initialOrientation: 'PORTRAIT_UP' },
+    ]);
   });
 
   it('starts the root view under its registry name on both native hosts', () => {

@@ -1,14 +1,17 @@
-import { checkBackendUrl } from './backendUrl';
+import { readCheckedSettings, settingText as text } from './checkedSettings';
 
 // Build settings. Each `process.env.EXPO_PUBLIC_*` is written out literally because the
 // bundler inlines exactly that form at build time; nothing here is read at run time.
 
 export type DemoAccountRange = { from: number; to: number };
 
-function text(value: string | undefined, fallback: string): string {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : fallback;
-}
+// The same rules as the build applies; a bundle made around a bad value stops here.
+const CHECKED = readCheckedSettings({
+  EXPO_PUBLIC_BACKEND_HOST: process.env.EXPO_PUBLIC_BACKEND_HOST,
+  EXPO_PUBLIC_DEV_BACKEND_HOST: process.env.EXPO_PUBLIC_DEV_BACKEND_HOST,
+  EXPO_PUBLIC_PROXY_HOST: process.env.EXPO_PUBLIC_PROXY_HOST,
+  EXPO_PUBLIC_PLAYLIST_HASH_KEY: process.env.EXPO_PUBLIC_PLAYLIST_HASH_KEY,
+});
 
 /** "1000-1099,2000-2099" → two inclusive ranges; malformed parts are skipped. */
 export function parseDemoRanges(value: string): DemoAccountRange[] {
@@ -21,16 +24,10 @@ export function parseDemoRanges(value: string): DemoAccountRange[] {
 }
 
 export const SETTINGS = {
-  backendHost: checkBackendUrl(
-    'EXPO_PUBLIC_BACKEND_HOST',
-    text(process.env.EXPO_PUBLIC_BACKEND_HOST, 'https://backend.telvora.invalid/api/'),
-  ),
-  devBackendHost: checkBackendUrl(
-    'EXPO_PUBLIC_DEV_BACKEND_HOST',
-    text(process.env.EXPO_PUBLIC_DEV_BACKEND_HOST, 'https://dev-backend.telvora.invalid/api/'),
-  ),
-  proxyHost: text(process.env.EXPO_PUBLIC_PROXY_HOST, 'https://proxy.pelion.invalid/api/'),
-  playlistHashKey: text(process.env.EXPO_PUBLIC_PLAYLIST_HASH_KEY, 'Qw7Lp2Zr9Tn4Vb'),
+  backendHost: CHECKED.backendHost,
+  devBackendHost: CHECKED.devBackendHost,
+  proxyHost: CHECKED.proxyHost,
+  playlistHashKey: CHECKED.playlistHashKey,
   defaultParentalCode: text(process.env.EXPO_PUBLIC_DEFAULT_PARENTAL_CODE, '4719'),
   tmdbApiBase: text(process.env.EXPO_PUBLIC_TMDB_API_BASE, 'https://api.themoviedb.org/3/'),
   tmdbImageBase: text(process.env.EXPO_PUBLIC_TMDB_IMAGE_BASE, 'https://image.tmdb.org/t/p/'),

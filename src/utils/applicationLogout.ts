@@ -6,9 +6,9 @@ import { store } from '@/store/store';
 import { isDemoPlaylist } from './demoAccounts';
 import { updateDeviceInfo } from './deviceInfo';
 import { logger } from './logger';
+import { bareTextAnswer, isResetSuccess } from './resetAnswer';
 
-/** The backend's answer to a device reset that went through. */
-export const RESET_SUCCESS_ANSWER = 'Reset profile successfully';
+export { RESET_SUCCESS_ANSWER } from './resetAnswer';
 
 export type LogoutOutcome = 'ok' | 'failed' | 'unexpected';
 
@@ -39,7 +39,8 @@ function clearBranding(): void {
 /**
  * Resets the device at the backend and leaves the app on the login screen ("ok"), or on
  * the server-error screen when the reset fails ("failed"). Any other answer ("unexpected")
- * changes nothing and navigates nowhere; the caller decides. Never rejects.
+ * changes nothing and navigates nowhere; the caller decides. `reset` is the raw request:
+ * its answer is read here, so that every caller reads it alike. Never rejects.
  */
 export async function applicationLogout(
   navigate: (route: LogoutRoute) => void,
@@ -65,13 +66,17 @@ export async function applicationLogout(
   try {
     answer = await reset();
   } catch (error) {
-    logger.error('Device reset failed:', describeFailure(error));
-    clearBranding();
-    goTo(navigate, SERVER_ERROR_PATH);
-    return 'failed';
+    // Every screen reads the answer the same way: bare text on a 2xx is an answer too.
+    answer = bareTextAnswer(error);
+    if (answer === undefined) {
+      logger.error('Device reset failed:', describeFailure(error));
+      clearBranding();
+      goTo(navigate, SERVER_ERROR_PATH);
+      return 'failed';
+    }
   }
 
-  if (answer !== RESET_SUCCESS_ANSWER) return 'unexpected';
+  if (!isResetSuccess(answer)) return 'unexpected';
   // The account is gone at the backend: leave nothing on the device that would reopen it
   // while the backend can't be reached.
   updateDeviceInfo({ playlist: '', server_id: null, app_branding: null, logo: null });

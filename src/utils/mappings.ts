@@ -1,3 +1,4 @@
+import { isUsableServer } from '@/api/servers/serverList';
 import type { ContentUrlArgs } from '@/api/xtream/types';
 import { LIVE_TV_PATH, MOVIES_PATH, SERIES_PATH } from '@/app/routes';
 import type { ProviderServer } from '@/models';
@@ -30,7 +31,8 @@ export function getUserAgent(
   if (!servers || !hasId(serverId)) return '';
   const wanted = String(serverId);
   const server = servers.find(
-    (candidate) => hasId(candidate.id) && String(candidate.id) === wanted,
+    (candidate) =>
+      isUsableServer(candidate) && hasId(candidate.id) && String(candidate.id) === wanted,
   );
   return typeof server?.user_agent === 'string' ? server.user_agent : '';
 }

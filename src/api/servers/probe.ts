@@ -4,6 +4,7 @@ import { SETTINGS } from '@/config/settings';
 import type { ProviderInfo, ProviderServer, XtreamUserInfo } from '@/models';
 import { isDemoPlaylistUserNameAndPassword } from '@/utils/demoAccounts';
 
+import { isUsableServer, usableServers } from './serverList';
 import { buildApiUrl, buildPlaylistHost } from './urls';
 import { parseServerResponse } from './verdict';
 
@@ -53,6 +54,8 @@ export async function checkSingleServer(
   username: string,
   password: string,
 ): Promise<ServerCheckResult> {
+  // Without an http(s) host its URL would be relative: nothing to ask.
+  if (!isUsableServer(server)) throw new Error('error_server_connection_failed');
   let text: string;
   try {
     text = await XTREAM_API.CHECK_PLAYLIST(buildApiUrl(server.host, username, password));
@@ -84,7 +87,8 @@ function serversToProbe(
 
 /**
  * Probes every server of the provider at once; the first valid and Active answer, in the
- * order the answers arrive, wins. Later answers change nothing.
+ * order the answers arrive, wins. Later answers change nothing. Entries that are no record
+ * or have no http(s) host are passed over.
  */
 export function checkPlaylistServersCore(
   provider: ProviderInfo | null | undefined,
@@ -92,8 +96,8 @@ export function checkPlaylistServersCore(
   password: string,
   { skipDemoCheck = false, onAnswer }: { skipDemoCheck?: boolean; onAnswer?: OnServerAnswer } = {},
 ): Promise<ServerCheckResult> {
-  const listed = provider?.provider_servers;
-  if (!provider || !Array.isArray(listed) || listed.length === 0) {
+  const listed = usableServers(provider?.provider_servers);
+  if (!provider || listed.length === 0) {
     return Promise.reject(new Error('No servers available'));
   }
   const servers = serversToProbe(listed, username, password, skipDemoCheck);

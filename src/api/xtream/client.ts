@@ -1,5 +1,6 @@
 import type { DeviceInfo } from '@/models';
 import { store } from '@/store/store';
+import { isHttpUrl } from '@/utils/httpUrl';
 import { logger } from '@/utils/logger';
 import { buildQuery, encodeUrlPart } from '@/utils/urlEncoding';
 
@@ -21,8 +22,12 @@ import type {
 
 type QueryMembers = Record<string, string | number>;
 
-/** One GET, and for a plain-http URL one more over https when the first fails. */
+/**
+ * One GET, and for a plain-http URL one more over https when the first fails. A URL that
+ * is not absolute http(s) (no server yet) fails at once, without a request.
+ */
 async function getWithUpgrade(url: string): Promise<string> {
+  if (!isHttpUrl(url)) throw new Error('Network error');
   try {
     return await httpRequest(url);
   } catch (error) {
@@ -65,20 +70,28 @@ export const XTREAM_API = {
     return `${encodeUrlPart(this.username)}/${encodeUrlPart(this.password)}`;
   },
 
-  fillXtreamApiData(deviceInfo: DeviceInfo | null | undefined): void {
+  /**
+   * Takes the server and the credentials of the device's playlist. A playlist that names
+   * no http(s) server changes nothing and gives false: its credentials must never go to
+   * the previous server.
+   */
+  fillXtreamApiData(deviceInfo: DeviceInfo | null | undefined): boolean {
     const playlist = deviceInfo?.playlist;
-    if (!playlist) return;
+    if (!playlist) return true;
     const server = readPlaylistUrl(playlist);
-    if (server.host !== undefined) this.host = server.host.replace(/\/+$/, '');
+    const host = server.host?.replace(/\/+$/, '');
+    if (!isHttpUrl(host)) return false;
+    this.host = host;
     this.username = server.username ?? '';
     this.password = server.password ?? '';
+    return true;
   },
 
   /** A player-API call; resolves `{ data }` with the parsed answer. */
   async request(members: QueryMembers = {}): Promise<{ data: unknown }> {
-    this.fillXtreamApiData(store.getState().global.deviceInfo);
-    // Without a server a relative URL would go to whatever origin the app runs on.
-    if (!/^https?:\/\//i.test(this.host)) throw new Error('Network error');
+    if (!this.fillXtreamApiData(store.getState().global.deviceInfo)) {
+      throw new Error('Network error');
+    }
     const query = buildQuery({ ...members, username: this.username, password: this.password });
     const text = await getWithUpgrade(`${this.host}/player_api.php?${query}`);
     try {

@@ -32,14 +32,12 @@ function isSet(visible: unknown): boolean {
 
 /** The app's animated modal; while open it takes the back key before the screen does. */
 export function Popup({ children, visible, onClose }: PopupProps) {
-  // Set when the popup has closed itself; a new `visible` shows it again.
+  const set = isSet(visible);
+  // Set when the popup has closed itself. Only a change from hidden to shown opens it
+  // again, so a parent that re-renders with an equal but new item can't undo a closing.
   const [closedSelf, setClosedSelf] = useState(false);
-  const [visibleSeen, setVisibleSeen] = useState(visible);
-  if (visibleSeen !== visible) {
-    setVisibleSeen(visible);
-    setClosedSelf(false);
-  }
-  const shown = isSet(visible) && !closedSelf;
+  if (!set && closedSelf) setClosedSelf(false);
+  const shown = set && !closedSelf;
   const scale = useSharedValue(CLOSED_SCALE);
   const opacity = useSharedValue(0);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -72,7 +70,7 @@ export function Popup({ children, visible, onClose }: PopupProps) {
 
   useEffect(() => {
     // Cleared: gone at once (the render above), without animation and without `onClose`.
-    if (!isSet(visible)) return undefined;
+    if (!set) return undefined;
     // A reopening must not be closed again by the timer of the closing before it.
     cancelCloseTimer();
     opacity.set(withTiming(1, OPEN_FADE));
@@ -82,7 +80,7 @@ export function Popup({ children, visible, onClose }: PopupProps) {
       return true;
     });
     return () => subscription.remove();
-  }, [visible, cancelCloseTimer, close, opacity, scale]);
+  }, [set, cancelCloseTimer, close, opacity, scale]);
 
   useEffect(() => cancelCloseTimer, [cancelCloseTimer]);
 

@@ -1,4 +1,8 @@
-import { isAllowedBackendUrl } from '../backendUrl';
+import {
+  CHECKED_SETTING_DEFAULTS,
+  isAllowedServiceUrl,
+  readCheckedSettings,
+} from '../checkedSettings';
 import { parseDemoRanges } from '../settings';
 
 describe('backend URL rule', () => {
@@ -11,10 +15,53 @@ describe('backend URL rule', () => {
     ['http://127.0.0.2/api/', false],
     ['http://127.0.0.1.example.com/api/', false],
     ['ftp://127.0.0.1/api/', false],
+    ['HTTPS://backend.example.com/api/', true],
+    ['http://127.0.0.1@evil.example/api/', false],
+    ['https://user:pass@backend.example.com/api/', false],
+    ['https://backend.example.com/api/?x=1', false],
+    ['https:///api/', false],
     ['not a url', false],
     ['', false],
   ])('%p allowed: %p', (url, allowed) => {
-    expect(isAllowedBackendUrl(url)).toBe(allowed);
+    expect(isAllowedServiceUrl(url)).toBe(allowed);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_BACKEND_HOST', 'http://backend.example.com/api/', 'must be an https URL'],
+    ['EXPO_PUBLIC_BACKEND_HOST', 'https://backend.example.com/', 'must end with "/api/"'],
+    ['EXPO_PUBLIC_BACKEND_HOST', 'https://backend.example.com/api', 'must end with "/api/"'],
+    ['EXPO_PUBLIC_DEV_BACKEND_HOST', 'http://localhost:4310/api/', 'must be an https URL'],
+    ['EXPO_PUBLIC_PROXY_HOST', 'http://proxy.example.com/api/', 'must be an https URL'],
+    ['EXPO_PUBLIC_PROXY_HOST', 'https://proxy.example.com/', 'must end with "/api/"'],
+    ['EXPO_PUBLIC_PLAYLIST_HASH_KEY', 'Qw7Lp2Zr9Tn4V', 'must be 14 characters'],
+    ['EXPO_PUBLIC_PLAYLIST_HASH_KEY', 'Qw7Lp2Zr9Tn4V!', 'must be 14 characters'],
+  ])('refuses %s = %p', (name, value, problem) => {
+    expect(() => readCheckedSettings({ [name]: value })).toThrow(`${name} ${problem}`);
+    // A secret never shows in the message.
+    expect(() => readCheckedSettings({ [name]: value })).not.toThrow(value);
+  });
+
+  it('names every setting that breaks its rule in one error', () => {
+    expect(() =>
+      readCheckedSettings({
+        EXPO_PUBLIC_BACKEND_HOST: 'http://b.example/api/',
+        EXPO_PUBLIC_PLAYLIST_HASH_KEY: 'x',
+      }),
+    ).toThrow(/EXPO_PUBLIC_BACKEND_HOST[^]*EXPO_PUBLIC_PLAYLIST_HASH_KEY/);
+  });
+
+  it('takes the defaults for unset or blank settings, and trims the others', () => {
+    expect(
+      readCheckedSettings({
+        EXPO_PUBLIC_BACKEND_HOST: '  http://127.0.0.1:4310/api/ ',
+        EXPO_PUBLIC_PROXY_HOST: ' ',
+      }),
+    ).toEqual({
+      backendHost: 'http://127.0.0.1:4310/api/',
+      devBackendHost: CHECKED_SETTING_DEFAULTS.EXPO_PUBLIC_DEV_BACKEND_HOST,
+      proxyHost: CHECKED_SETTING_DEFAULTS.EXPO_PUBLIC_PROXY_HOST,
+      playlistHashKey: 'Qw7Lp2Zr9Tn4Vb',
+    });
   });
 
   function loadSettingsWith(env: Record<string, string>) {
@@ -31,13 +78,19 @@ describe('backend URL rule', () => {
     }
   }
 
-  it('refuses to build settings around a plain-http backend', () => {
+  it('refuses to build settings around a bad value when the app starts', () => {
     expect(() =>
       loadSettingsWith({ EXPO_PUBLIC_BACKEND_HOST: 'http://backend.example.com/api/' }),
     ).toThrow('EXPO_PUBLIC_BACKEND_HOST must be an https URL');
     expect(() =>
       loadSettingsWith({ EXPO_PUBLIC_DEV_BACKEND_HOST: 'http://dev.example.com/api/' }),
     ).toThrow('EXPO_PUBLIC_DEV_BACKEND_HOST');
+    expect(() =>
+      loadSettingsWith({ EXPO_PUBLIC_BACKEND_HOST: 'https://backend.example.com/' }),
+    ).toThrow('EXPO_PUBLIC_BACKEND_HOST must end with "/api/"');
+    expect(() => loadSettingsWith({ EXPO_PUBLIC_PLAYLIST_HASH_KEY: 'short' })).toThrow(
+      'EXPO_PUBLIC_PLAYLIST_HASH_KEY',
+    );
   });
 
   it('takes the local services for the demo and e2e builds', () => {

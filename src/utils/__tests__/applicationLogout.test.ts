@@ -12,6 +12,7 @@ import {
 import { setupStore, store, type AppStore } from '@/store/store';
 
 import { applicationLogout, RESET_SUCCESS_ANSWER } from '../applicationLogout';
+import { bareTextAnswer } from '../resetAnswer';
 import { logger } from '../logger';
 
 let mockStore: AppStore;
@@ -186,5 +187,25 @@ describe('applicationLogout', () => {
       await expect(applicationLogout(jest.fn(), reset)).resolves.toBe('ok');
       expect(reset).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('bareTextAnswer', () => {
+  it.each([
+    [
+      'a 200 answered with bare text',
+      { status: 'PARSING_ERROR', originalStatus: 200, data: 'Reset profile successfully\n' },
+      'Reset profile successfully',
+    ],
+    [
+      'a 500 with text',
+      { status: 'PARSING_ERROR', originalStatus: 500, data: 'Reset profile successfully' },
+      undefined,
+    ],
+    ['a refusal', { status: 401, data: { message: 'Unauthorized' } }, undefined],
+    ['a transport failure', { status: 'FETCH_ERROR', error: 'TypeError' }, undefined],
+    ['no record', new Error('x'), undefined],
+  ])('%s', (_name, error, answer) => {
+    expect(bareTextAnswer(error)).toBe(answer);
   });
 });

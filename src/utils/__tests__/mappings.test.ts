@@ -57,6 +57,17 @@ describe('getUserAgent', () => {
     expect(getUserAgent(odd, 'undefined')).toBe('');
   });
 
+  it('passes over entries that are no record or have no http(s) host', () => {
+    const odd = [
+      null,
+      4,
+      { ...server(5, 'No host'), host: undefined },
+      { ...server(5, 'Bare host'), host: 's5.example' },
+      server(5, 'Agent/5'),
+    ] as unknown as ProviderServer[];
+    expect(getUserAgent(odd, 5)).toBe('Agent/5');
+  });
+
   it('gives the empty text without servers', () => {
     expect(getUserAgent([], 5)).toBe('');
     expect(getUserAgent(null, 5)).toBe('');

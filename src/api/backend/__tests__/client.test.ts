@@ -7,7 +7,7 @@ import { HOST, PLAYLIST_HASH_KEY } from '@/config/edition';
 import { STORAGE } from '@/storage';
 import { createMemoryBackend } from '@/storage/backend';
 import { setStorageBackends } from '@/storage/keyValueStore';
-import { setupStore } from '@/store/store';
+import { setupStore, type AppStore } from '@/store/store';
 
 import { fetchHangsUntilAborted } from '../../../../test/hangingFetch';
 import { startLocalServer, type Answer } from '../../../../test/localServer';
@@ -66,9 +66,24 @@ beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
   asked = routeBackendTo(server.url);
 });
+// Stores of the request-cache tests; their caches are emptied after each test.
+const stores: AppStore[] = [];
+function newStore(): AppStore {
+  const store = setupStore();
+  stores.push(store);
+  return store;
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  // Emptying the caches ends their timers (a subscription sync 500 ms after each request),
+  // which would otherwise fire once the test environment is gone.
+  for (const store of stores.splice(0)) {
+    for (const api of [providerApi, deviceApi, loginScreenVersioningApi]) {
+      store.dispatch(api.util.resetApiState());
+    }
+  }
 });
 
 describe('plain backend requests', () => {
@@ -176,7 +191,7 @@ describe('plain backend requests', () => {
 
 describe('request caches', () => {
   it('registers with the edition name, the token as data', async () => {
-    const store = setupStore();
+    const store = newStore();
     answer = () => ({ body: '"tok-9"' });
     const result = await store.dispatch(
       deviceApi.endpoints.register.initiate({ device_uuid: 'dev-1', device_os: 'androidMobile' }),
@@ -195,7 +210,7 @@ describe('request caches', () => {
   });
 
   it('gives an error result for a failed request or a bare-text answer', async () => {
-    const store = setupStore();
+    const store = newStore();
     answer = () => ({ status: 500, body: '{"message":"down"}' });
     const failed = await store.dispatch(
       deviceApi.endpoints.register.initiate({ device_uuid: 'd', device_os: 'ios' }),
@@ -207,7 +222,7 @@ describe('request caches', () => {
   });
 
   it('sends the bearer token and the exact paths', async () => {
-    const store = setupStore();
+    const store = newStore();
     STORAGE.TOKEN.SET('tok-2');
     answer = (path) =>
       path === 'get_provider_server'
@@ -235,7 +250,7 @@ describe('request caches', () => {
   });
 
   it('turns an answer that does not decipher into an error result', async () => {
-    const store = setupStore();
+    const store = newStore();
     answer = () => ({ body: '"nothex:nothex"' });
     const result = await store.dispatch(deviceApi.endpoints.getProviderServers.initiate(3));
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR', error: expect.any(String) });
@@ -243,7 +258,7 @@ describe('request caches', () => {
 
   it('times out after 120 s', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const store = setupStore();
+    const store = newStore();
     answer = () => ({ hang: true });
     const pending = store.dispatch(deviceApi.endpoints.reset.initiate());
     let settled = false;

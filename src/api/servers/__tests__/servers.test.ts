@@ -1,6 +1,7 @@
 import type http from 'node:http';
 
 import { XTREAM_API } from '@/api/xtream/client';
+import { HOST } from '@/config/edition';
 import { EOwnPlaylistVersions } from '@/config/enums';
 import { SETTINGS } from '@/config/settings';
 import type { ProviderInfo } from '@/models';
@@ -147,7 +148,33 @@ describe('checkPlaylistServersCore', () => {
     const fast = await track(xtreamServer(ACTIVE, 0));
     const result = await checkPlaylistServersCore(providerOf(slow.url, fast.url), 'u', 'p');
     expect(result.server.host).toBe(fast.url);
-    expect(store.getState().global.userAgent).toBe('');
+  });
+
+  it("keeps the winner's user agent when a slower server answers Active afterwards", async () => {
+    const slow = await track(xtreamServer(ACTIVE, 300));
+    const fast = await track(xtreamServer(ACTIVE, 0));
+    backend = (path) =>
+      path === 'get_provider/'
+        ? { body: JSON.stringify(providerOf(slow.url, fast.url)) }
+        : { body: 'Success' };
+    jest.replaceProperty(store.getState().permissions, 'hasCustomUserAgent', true);
+    const probes: Promise<string>[] = [];
+    const check = XTREAM_API.CHECK_PLAYLIST.bind(XTREAM_API);
+    jest.spyOn(XTREAM_API, 'CHECK_PLAYLIST').mockImplementation((url) => {
+      const probe = check(url);
+      probes.push(probe);
+      return probe;
+    });
+    const deviceInfo = {
+      server_id: 1,
+      provider: { id: 12, brand_name: 'Brand', app_default_language: '' },
+    };
+    await autoMigrateDns({ deviceInfo, username: 'u', password: 'p', navigate: jest.fn() });
+    await Promise.allSettled(probes);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(probes).toHaveLength(2);
+    expect(store.getState().global.userAgent).toBe('agent-1');
+    expect(STORAGE.USER_AGENT.GET()).toBe('agent-1');
   });
 
   it('fails only after the slowest server has answered', async () => {
@@ -186,6 +213,95 @@ describe('checkPlaylistServersCore', () => {
     expect(demo.requests).toHaveLength(1);
     await checkPlaylistServersCore(providerOf(real.url), '1005', '1005', { skipDemoCheck: true });
     expect(real.requests).toHaveLength(1);
+  });
+});
+
+describe('odd server lists', () => {
+  /** Every URL handed to fetch while `run` goes on. */
+  async function fetchedDuring(run: () => Promise<unknown>): Promise<string[]> {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await run();
+    return fetchSpy.mock.calls.map(([input]) => String(input));
+  }
+
+  const BAD_ENTRIES: [string, unknown][] = [
+    ['null', null],
+    ['a number', 7],
+    ['a record without host', { id: 8, name: 'N', user_agent: 'bad' }],
+    ['a host that is not text', { id: 8, host: 42, name: 'N', user_agent: 'bad' }],
+    ['a host without a scheme', { id: 8, host: 'bad.example', name: 'N', user_agent: 'bad' }],
+    ['an ftp host', { id: 8, host: 'ftp://bad.example', name: 'N', user_agent: 'bad' }],
+  ];
+
+  function withEntries(good: Server, bad: unknown): ProviderInfo {
+    const provider = providerOf(good.url);
+    return {
+      ...provider,
+      provider_servers: [
+        bad,
+        ...(provider.provider_servers ?? []),
+        bad,
+      ] as ProviderInfo['provider_servers'],
+    };
+  }
+
+  it.each(BAD_ENTRIES)('passes over %s and probes the good server', async (_name, bad) => {
+    const good = await track(xtreamServer(ACTIVE));
+    let result: Awaited<ReturnType<typeof checkPlaylistServersCore>> | undefined;
+    const fetched = await fetchedDuring(async () => {
+      result = await checkPlaylistServersCore(withEntries(good, bad), 'u', 'p');
+    });
+    expect(result?.server).toMatchObject({ id: 1, host: good.url });
+    expect(fetched).toEqual([`${good.url}/player_api.php?username=u&password=p`]);
+  });
+
+  it.each(BAD_ENTRIES)('migrates past %s to the good server', async (_name, bad) => {
+    const good = await track(xtreamServer(ACTIVE));
+    backend = (path) =>
+      path === 'get_provider/'
+        ? { body: JSON.stringify(withEntries(good, bad)) }
+        : { body: 'Success' };
+    const deviceInfo = {
+      server_id: 3,
+      provider: { id: 12, brand_name: 'Brand', app_default_language: '' },
+    };
+    const fetched = await fetchedDuring(() =>
+      autoMigrateDns({ deviceInfo, username: 'u', password: 'p', navigate: jest.fn() }),
+    );
+    expect(STORAGE.DEVICE_INFO.GET()?.playlist).toBe(`${good.url}/get.php?username=u&password=p`);
+    expect(fetched.filter((url) => !url.startsWith(HOST))).toEqual([
+      `${good.url}/player_api.php?username=u&password=p`,
+    ]);
+  });
+
+  it('has no servers when no entry is usable, and asks nothing', async () => {
+    const fetched = await fetchedDuring(async () => {
+      const provider = { ...providerOf(), provider_servers: BAD_ENTRIES.map(([, bad]) => bad) };
+      await expect(checkPlaylistServersCore(provider as ProviderInfo, 'u', 'p')).rejects.toThrow(
+        'No servers available',
+      );
+      await expect(
+        checkSingleServer(
+          { id: 8, host: 'bad.example', name: 'N', user_agent: '' },
+          providerOf(),
+          'u',
+          'p',
+        ),
+      ).rejects.toThrow('error_server_connection_failed');
+    });
+    expect(fetched).toEqual([]);
+  });
+
+  it('probes no relative URL for an own playlist without a server', async () => {
+    const fetched = await fetchedDuring(() =>
+      autoMigrateDns({
+        deviceInfo: { server_id: '', playlist: '/get.php?username=a&password=b' },
+        username: 'u',
+        password: 'p',
+        navigate: jest.fn(),
+      }).catch(() => undefined),
+    );
+    expect(fetched.filter((url) => !url.startsWith(HOST))).toEqual([]);
   });
 });
 

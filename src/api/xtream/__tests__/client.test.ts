@@ -60,6 +60,28 @@ describe('playlist URL', () => {
   });
 });
 
+describe('a playlist that names no http(s) server', () => {
+  it.each([
+    ['an ftp URL', 'ftp://new.example/list?username=U&password=P'],
+    ['an ftp URL in the get.php form', 'ftp://new.example/get.php?username=U&password=P'],
+    ['no host before the script', '/player_api.php?username=U&password=P'],
+    ['no URL at all', 'username=U&password=P'],
+  ])('%s: no request, the previous server keeps its credentials', async (_name, playlist) => {
+    usePlaylist('http://kept.example/get.php?username=u&password=p');
+    XTREAM_API.fillXtreamApiData(store.getState().global.deviceInfo);
+    usePlaylist(playlist);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await expect(XTREAM_API.request()).rejects.toThrow('Network error');
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect([XTREAM_API.host, XTREAM_API.username, XTREAM_API.password]).toEqual([
+      'http://kept.example',
+      'u',
+      'p',
+    ]);
+    expect(XTREAM_API.getContentUrl({ id: 5 })).toBe('http://kept.example/u/p/5');
+  });
+});
+
 describe('player-API requests', () => {
   it('asks for the exact URLs, credentials encoded and decoded intact', async () => {
     const seen: Record<string, string | null>[] = [];

@@ -95,8 +95,7 @@ describe('VersionAndDeviceKey', () => {
     act(() => {
       store.dispatch(setSelectedLanguage('de'));
     });
-    expect(texts()[0]).toMatch(/: -$/);
-    expect(texts()[0]).not.toBe('Device Key: -');
+    expect(texts()).toEqual(['Geräteschlüssel: -']);
   });
 
   it('draws the key line in the error colour while the server fails, the version line unchanged', () => {

@@ -97,6 +97,8 @@ describe('DescriptionText', () => {
     act(() => {
       store.dispatch(setSelectedLanguage('de'));
     });
+    fireEvent.press(screen.getByText('Weiterlesen'));
+    expect(screen.getByText('Weniger anzeigen')).toBeTruthy();
     expect(screen.queryByText('Read More')).toBeNull();
   });
 

@@ -92,10 +92,26 @@ describe('Popup', () => {
     expect(popup.onClose).not.toHaveBeenCalled();
   });
 
-  it('shows again for the next item, and the closing before it does not close it', () => {
+  it.each([
+    ['an equal but new item', { id: 1 }],
+    ['another item', { id: 2 }],
+  ])('stays closed when the parent passes %s while it closes', (_name, next) => {
+    const popup = mountPopup({ id: 1 });
+    fireEvent.press(screen.getByTestId('popup-overlay'));
+    advance(100);
+    popup.setVisible(next);
+    advance(200);
+    expect(popup.shown()).toBe(false);
+    expect(popup.onClose).toHaveBeenCalledTimes(1);
+    popup.setVisible({ ...next });
+    expect(popup.shown()).toBe(false);
+  });
+
+  it('opens again when the caller clears and sets it while it closes, without a late report', () => {
     const popup = mountPopup({ id: 1 });
     back();
     advance(100);
+    popup.setVisible(null);
     popup.setVisible({ id: 2 });
     advance(1000);
     expect(popup.onClose).not.toHaveBeenCalled();

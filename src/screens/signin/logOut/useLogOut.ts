@@ -7,7 +7,7 @@ import { translationsKeys } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { holdLoadingCover } from '@/store/loadingCover';
 
-import { bareTextAnswer, runLogOut } from './logOutFlow';
+import { runLogOut } from './logOutFlow';
 
 /** The deactivate press, started once; only an outcome that left the screen standing frees it. */
 export function useLogOut(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
@@ -18,16 +18,6 @@ export function useLogOut(navigation: Pick<NavigationProp<ParamListBase>, 'navig
   // The flag a press within the same frame sees; `busy` reaches the view a render later.
   const started = useRef(false);
 
-  const reset = async (): Promise<unknown> => {
-    try {
-      return await resetDevice().unwrap();
-    } catch (error) {
-      const answer = bareTextAnswer(error);
-      if (answer === undefined) throw error;
-      return answer;
-    }
-  };
-
   const confirm = async () => {
     if (started.current) return;
     started.current = true;
@@ -35,7 +25,7 @@ export function useLogOut(navigation: Pick<NavigationProp<ParamListBase>, 'navig
     setMessage('');
     const result = await runLogOut({
       navigate: (route) => goToRoute(navigation, route),
-      reset,
+      reset: () => resetDevice().unwrap(),
       holdCover: () => holdLoadingCover(dispatch),
     });
     if (result === 'unexpected' || result === 'threw') {

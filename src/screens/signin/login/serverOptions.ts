@@ -1,3 +1,4 @@
+import { isUsableServer } from '@/api/servers/serverList';
 import type { ProviderServer } from '@/models';
 import { logger } from '@/utils/logger';
 
@@ -15,9 +16,7 @@ export async function fetchServerOptions(
     const answer = await request();
     if (!Array.isArray(answer)) return null;
     // One broken entry must not cost the user the servers that are fine.
-    return (answer as unknown[])
-      .filter((entry): entry is ProviderServer => typeof entry === 'object' && entry !== null)
-      .map(({ id, name, host }) => ({ id, name, host }));
+    return answer.filter(isUsableServer).map(({ id, name, host }) => ({ id, name, host }));
   } catch (error) {
     logger.error('Error fetching server options:', describeFailure(error));
     return [];

@@ -11,7 +11,7 @@ import { logger } from '@/utils/logger';
 import { renderInStack, stubScreen } from '../../../../../test/renderInStack';
 import { pressBack } from '../../../../../test/fakeBackHandler';
 import type { Answer } from '../../../../../test/localServer';
-import { startBackend } from '../../startup/__fixtures__/backend';
+import { RESET_ANSWERS, startBackend } from '../../startup/__fixtures__/backend';
 import { LogOutScreen } from '../LogOutScreen';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
@@ -104,6 +104,18 @@ describe('LogOutScreen', () => {
     expect(store.getState().global.deviceInfo?.app_branding).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
     expect(loading()).toBe(false);
+  });
+
+  // Device configuration reads the same answers alike (its own table).
+  it.each(RESET_ANSWERS)('reads the reset answered %s', async (_name, answer, kind) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    answerReset(answer);
+    renderScreen();
+    fireEvent.press(confirm());
+    if (kind === 'ok') await screen.findByTestId('screen-login');
+    else if (kind === 'failed') await screen.findByTestId('screen-server-error');
+    else await screen.findByTestId('log-out-message');
+    expect(store.getState().global.deviceInfo?.playlist).toBe(kind === 'ok' ? '' : DEVICE.playlist);
   });
 
   it('on another answer says so, stays and lets the user try again', async () => {

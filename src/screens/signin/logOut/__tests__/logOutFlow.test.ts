@@ -2,7 +2,7 @@ import type { LoadingHold } from '@/store/loadingCover';
 import type { LogoutOutcome } from '@/utils/applicationLogout';
 import { logger } from '@/utils/logger';
 
-import { bareTextAnswer, COVER_AFTER_LOGOUT_MS, runLogOut } from '../logOutFlow';
+import { COVER_AFTER_LOGOUT_MS, runLogOut } from '../logOutFlow';
 
 function hold() {
   const cover: jest.Mocked<LoadingHold> = { release: jest.fn(), releaseAfter: jest.fn() };
@@ -38,25 +38,5 @@ describe('runLogOut', () => {
     expect(cover.release).toHaveBeenCalledTimes(1);
     expect(cover.releaseAfter).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('Logout failed:', 'TypeError: store gone');
-  });
-});
-
-describe('bareTextAnswer', () => {
-  it.each([
-    [
-      'a 200 answered with bare text',
-      { status: 'PARSING_ERROR', originalStatus: 200, data: 'Reset profile successfully\n' },
-      'Reset profile successfully',
-    ],
-    [
-      'a 500 with text',
-      { status: 'PARSING_ERROR', originalStatus: 500, data: 'Reset profile successfully' },
-      undefined,
-    ],
-    ['a refusal', { status: 401, data: { message: 'Unauthorized' } }, undefined],
-    ['a transport failure', { status: 'FETCH_ERROR', error: 'TypeError' }, undefined],
-    ['no record', new Error('x'), undefined],
-  ])('%s', (_name, error, answer) => {
-    expect(bareTextAnswer(error)).toBe(answer);
   });
 });

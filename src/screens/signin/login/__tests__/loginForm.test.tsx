@@ -186,6 +186,16 @@ describe('server options', () => {
       async () => [null, { id: 2, name: 'B', host: 'http://b', user_agent: '' }],
       [{ id: 2, name: 'B', host: 'http://b' }],
     ],
+    [
+      'an entry without an http(s) host is passed over',
+      async () => [
+        { id: 1, name: 'A', user_agent: '' },
+        { id: 2, name: 'B', host: 42, user_agent: '' },
+        { id: 3, name: 'C', host: 'c.example', user_agent: '' },
+        { id: 4, name: 'D', host: 'https://d', user_agent: '' },
+      ],
+      [{ id: 4, name: 'D', host: 'https://d' }],
+    ],
   ])('%s', async (_name, request, expected) => {
     await expect(fetchServerOptions(request)).resolves.toEqual(expected);
   });

@@ -44,3 +44,20 @@ export async function startBackend() {
 }
 
 export const json = (value: unknown): Answer => ({ body: JSON.stringify(value) });
+
+/**
+ * Answers of "device/reset" and how every screen must read them: the JSON text, the same
+ * text bare (which the request cache can't parse as JSON), other texts and a refusal.
+ */
+export const RESET_ANSWERS: [string, Answer, 'ok' | 'failed' | 'unexpected'][] = [
+  ['the JSON text of success', json('Reset profile successfully'), 'ok'],
+  ['the bare text of success', { body: 'Reset profile successfully' }, 'ok'],
+  ['another JSON text', json('Maybe later'), 'unexpected'],
+  ['another bare text', { body: 'Maybe later' }, 'unexpected'],
+  ['a refusal', { status: 500, body: 'down' }, 'failed'],
+  [
+    'a refusal in the text of success',
+    { status: 500, body: 'Reset profile successfully' },
+    'failed',
+  ],
+];

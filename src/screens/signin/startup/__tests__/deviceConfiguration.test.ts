@@ -20,7 +20,7 @@ import {
 import { EOwnPlaylistVersions } from '@/config/enums';
 import { store } from '@/store/store';
 
-import { json, startBackend } from '../__fixtures__/backend';
+import { json, RESET_ANSWERS, startBackend } from '../__fixtures__/backend';
 import { fetchDeviceInfo } from '../deviceConfiguration';
 
 let backend: Awaited<ReturnType<typeof startBackend>>;
@@ -102,18 +102,19 @@ describe('device info applied', () => {
     expect(backend.pathsCalled()).not.toContain('device/reset');
   });
 
-  it.each([
-    ['answered OK', json('Reset profile successfully'), LOGIN_PATH],
-    ['failing', { status: 500, body: 'down' }, SERVER_ERROR_PATH],
-    ['answered otherwise', json('Maybe later'), SERVER_ERROR_PATH],
-  ])('no playlist, not own, the reset %s', async (_name, resetAnswer, route) => {
-    answering({ 'device/info': json(info({ playlist: null })), 'device/reset': resetAnswer });
-    const { navigate, outcome } = await run();
-    expect(outcome).toBe(route);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(route);
-    expect(backend.calls.filter((call) => call.path === 'device/reset')).toHaveLength(1);
-  });
+  // A reset that went through opens login; a failed or unknown one, the server error.
+  it.each(RESET_ANSWERS)(
+    'no playlist, not own, the reset answered %s',
+    async (_name, resetAnswer, kind) => {
+      const route = kind === 'ok' ? LOGIN_PATH : SERVER_ERROR_PATH;
+      answering({ 'device/info': json(info({ playlist: null })), 'device/reset': resetAnswer });
+      const { navigate, outcome } = await run();
+      expect(outcome).toBe(route);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith(route);
+      expect(backend.calls.filter((call) => call.path === 'device/reset')).toHaveLength(1);
+    },
+  );
 });
 
 describe('refusal and unreachable backend', () => {
