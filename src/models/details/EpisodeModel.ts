@@ -23,14 +23,14 @@ async function firstLoading(candidates: unknown[]): Promise<string | undefined> 
 export class EpisodeModel {
   static readonly IMAGES_BASE = EPISODE_IMAGES_BASE;
 
-  declare id?: Value;
-  declare title?: string;
-  declare number?: Value;
-  declare ext?: string;
-  declare duration?: string;
-  declare tmdbId?: Value;
-  declare image?: string;
-  declare season?: Value;
+  id?: Value;
+  title?: string;
+  number?: Value;
+  ext?: string;
+  duration?: string;
+  tmdbId?: Value;
+  image?: string;
+  season?: Value;
 
   /** The provider's episode with the first of its pictures that loads. */
   static async fromXtream(episode: unknown): Promise<EpisodeModel> {

@@ -41,26 +41,26 @@ export class MediaData implements MediaDataFields {
   static readonly IMAGES_BASE_CAST = CAST_IMAGES_BASE;
   static readonly instance = new MediaData();
 
-  declare id?: Id;
-  declare type?: EMedia | string;
-  declare age?: string | number;
-  declare name?: string;
-  declare background?: string;
-  declare description?: string;
-  declare tmdbId?: Id;
-  declare duration?: string;
-  declare trailer?: string;
-  declare releaseDate?: string;
-  declare extension?: string;
-  declare genres?: string[];
-  declare rating?: number | string;
-  declare casts?: CastMember[];
-  declare director?: string;
-  declare ratingMpaa?: string;
-  declare originalLanguage?: string;
-  declare seasons?: MediaSeason[];
-  declare poster?: string;
-  declare titleLogoImage?: string;
+  id?: Id;
+  type?: EMedia | string;
+  age?: string | number;
+  name?: string;
+  background?: string;
+  description?: string;
+  tmdbId?: Id;
+  duration?: string;
+  trailer?: string;
+  releaseDate?: string;
+  extension?: string;
+  genres?: string[];
+  rating?: number | string;
+  casts?: CastMember[];
+  director?: string;
+  ratingMpaa?: string;
+  originalLanguage?: string;
+  seasons?: MediaSeason[];
+  poster?: string;
+  titleLogoImage?: string;
 
   async getDetails(id: Id, type: EMedia | string, rating?: unknown): Promise<MediaData> {
     return this.collectData(id, await this.getDataFromXtreamAndTMDB(id, type), rating);
