@@ -185,6 +185,14 @@ describe('details', () => {
           episode.info.movie_image.includes('/images/episode/'),
       ),
     );
+    // The series' own pictures come from the answering server, as the episodes' do.
+    const served = mid.series.streams
+      .map((entry) => seriesInfo(mid, entry.series_id, { imageBase: 'http://h' }).info)
+      .filter((info) => !Array.isArray(info) && info.cover);
+    assert.ok(served.length > 0);
+    for (const info of served) {
+      assert.ok([info.cover, ...info.backdrop_path].every((url) => url.startsWith('http://h/')));
+    }
     const extra = records.find((answer) => answer.episodes.x).episodes.x[0];
     assert.deepEqual(findEpisode(mid, extra.id), extra);
   });

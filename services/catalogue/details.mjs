@@ -235,6 +235,11 @@ function extraEpisode(entry, imageBase) {
   };
 }
 
+/** A list entry's picture as the answering server serves it. */
+function rebased(catalogue, picture, imageBase) {
+  return typeof picture === 'string' ? picture.replace(catalogue.imageBase, imageBase) : picture;
+}
+
 /** The members of a series answer; `groups` holds the seasons in the provider's order. */
 function seriesParts(catalogue, seriesId, imageBase) {
   const entry = findEntry(catalogue, 'series', seriesId);
@@ -259,8 +264,8 @@ function seriesParts(catalogue, seriesId, imageBase) {
           name: entry.name,
           title: entry.title,
           year: entry.year,
-          cover: entry.cover,
-          movie_image: entry.cover,
+          cover: rebased(catalogue, entry.cover, imageBase),
+          movie_image: rebased(catalogue, entry.cover, imageBase),
           plot: entry.plot,
           description: entry.plot,
           cast: random.pick(PEOPLE),
@@ -277,7 +282,9 @@ function seriesParts(catalogue, seriesId, imageBase) {
           // Some providers name the member "tmdb", others "tmdb_id".
           ...(random.chance(0.5) ? { tmdb_id: tmdbId(random, id) } : { tmdb: tmdbId(random, id) }),
           youtube_trailer: trailer(random),
-          backdrop_path: entry.backdrop_path,
+          backdrop_path: (entry.backdrop_path ?? []).map((picture) =>
+            rebased(catalogue, picture, imageBase),
+          ),
           audio: { tags: { language: random.pick(LANGUAGES) } },
           category_id: entry.category_id,
           category_ids: entry.category_ids,
