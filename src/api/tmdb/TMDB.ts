@@ -79,18 +79,17 @@ export class TMDB {
     }
   }
 
-  async getMovie(id: unknown): Promise<TmdbRecord> {
-    if (!isPathId(id)) throw notSent();
-    const { data } = await this.request(`movie/${id}`, {
-      ...DETAILS_APPENDS,
-      ...DETAILS_IMAGE_LANGUAGES,
-    });
-    return recordOf(data);
+  getMovie(id: unknown): Promise<TmdbRecord> {
+    return this.details('movie', id);
   }
 
-  async getTvShow(id: unknown): Promise<TmdbRecord> {
+  getTvShow(id: unknown): Promise<TmdbRecord> {
+    return this.details('tv', id);
+  }
+
+  private async details(kind: 'movie' | 'tv', id: unknown): Promise<TmdbRecord> {
     if (!isPathId(id)) throw notSent();
-    const { data } = await this.request(`tv/${id}`, {
+    const { data } = await this.request(`${kind}/${id}`, {
       ...DETAILS_APPENDS,
       ...DETAILS_IMAGE_LANGUAGES,
     });

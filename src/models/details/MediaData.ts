@@ -6,7 +6,7 @@ import { firstText, recordOf, textOrNumber, type Loose } from './fields';
 import { BACKGROUND_IMAGES_BASE, CAST_IMAGES_BASE } from './imageBases';
 import { mergeDetails } from './merge';
 import { collectSeasonsAndEpisodes } from './seasons';
-import type { CastMember, DetailsSources, MediaDataFields, MediaSeason } from './types';
+import type { CastMember, DetailsSources, MediaSeason } from './types';
 
 type Id = number | string;
 type SourcePair = { xtream: Loose; tmdb?: TmdbRecord };
@@ -36,11 +36,12 @@ async function firstResultId(search: Promise<TmdbRecord[]>): Promise<Id | undefi
  * (`MediaData.instance`) carries the operations; each `getDetails` gives a new record.
  * Failed requests become empty records or no id, so a record always comes back.
  */
-export class MediaData implements MediaDataFields {
+export class MediaData {
   static readonly IMAGES_BASE = BACKGROUND_IMAGES_BASE;
   static readonly IMAGES_BASE_CAST = CAST_IMAGES_BASE;
   static readonly instance = new MediaData();
 
+  // The merged record; every member may be absent.
   id?: Id;
   type?: EMedia | string;
   age?: string | number;

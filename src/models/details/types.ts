@@ -2,6 +2,8 @@ import type { TmdbRecord } from '@/api/tmdb';
 import type { XtreamEpisode } from '@/api/xtream/types';
 import type { EMedia } from '@/models/media';
 
+import type { MediaData } from './MediaData';
+
 /** One person of a title's cast, from TMDB. */
 export type CastMember = {
   /** The TMDB person id: the key of the cast list and the cast-info screen's parameter. */
@@ -20,28 +22,11 @@ export type MediaSeason = {
   episodes: XtreamEpisode[];
 };
 
-/** The merged details record; the merge fills what it finds. */
+/** The record members of `MediaData`, without its operations. */
 export type MediaDataFields = {
-  id?: number | string;
-  type?: EMedia | string;
-  age?: string | number;
-  name?: string;
-  background?: string;
-  description?: string;
-  tmdbId?: number | string;
-  duration?: string;
-  trailer?: string;
-  releaseDate?: string;
-  extension?: string;
-  genres?: string[];
-  rating?: number | string;
-  casts?: CastMember[];
-  director?: string;
-  ratingMpaa?: string;
-  originalLanguage?: string;
-  seasons?: MediaSeason[];
-  poster?: string;
-  titleLogoImage?: string;
+  [
+    Name in keyof MediaData as MediaData[Name] extends (...args: never[]) => unknown ? never : Name
+  ]: MediaData[Name];
 };
 
 /** What the two sources said about one title; none where a source was not asked. */

@@ -78,3 +78,15 @@ export const TMDB_SERIES = {
   backdrop_path: '/backdrop/tv-11001.png',
   genres: [{ name: 'Drama' }],
 };
+
+/** What the merge gives when neither source says anything. */
+export const MINIMAL_RECORD = {
+  extension: '.mp4',
+  trailer: '',
+  poster: '',
+  background: '',
+  titleLogoImage: '',
+  genres: [],
+  casts: [],
+  seasons: [],
+};

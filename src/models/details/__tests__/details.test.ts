@@ -4,7 +4,7 @@ import { EMedia } from '@/models/media';
 
 import { LOCAL_TMDB_KEY, withLocalTmdb } from '../../../../test/localTmdb';
 import { EpisodeData, MediaData } from '..';
-import { PROVIDER_MOVIE, PROVIDER_SERIES } from '../__fixtures__/details';
+import { MINIMAL_RECORD, PROVIDER_MOVIE, PROVIDER_SERIES } from '../__fixtures__/details';
 
 const local = withLocalTmdb();
 const service = MediaData.instance;
@@ -120,14 +120,7 @@ describe('failures', () => {
       id: 4,
       type: 'movie',
       rating: '6.5',
-      extension: '.mp4',
-      trailer: '',
-      poster: '',
-      background: '',
-      titleLogoImage: '',
-      genres: [],
-      casts: [],
-      seasons: [],
+      ...MINIMAL_RECORD,
     });
   });
 

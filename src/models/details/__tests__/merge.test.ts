@@ -1,7 +1,13 @@
 import { EMedia } from '@/models/media';
 
 import { MediaData, type DetailsSources, type MediaDataFields } from '..';
-import { PROVIDER_MOVIE, PROVIDER_SERIES, TMDB_MOVIE, TMDB_SERIES } from '../__fixtures__/details';
+import {
+  MINIMAL_RECORD,
+  PROVIDER_MOVIE,
+  PROVIDER_SERIES,
+  TMDB_MOVIE,
+  TMDB_SERIES,
+} from '../__fixtures__/details';
 
 const IMAGES = 'https://image.tmdb.org/t/p/';
 const service = MediaData.instance;
@@ -157,14 +163,7 @@ describe('the merge, a row per rule', () => {
       id: 5,
       type: 'movie',
       rating: '7',
-      extension: '.mp4',
-      trailer: '',
-      poster: '',
-      background: '',
-      titleLogoImage: '',
-      genres: [],
-      casts: [],
-      seasons: [],
+      ...MINIMAL_RECORD,
     });
   });
 
@@ -189,14 +188,7 @@ describe('the merge, a row per rule', () => {
     expect({ ...record }).toEqual({
       id: 9,
       type: 'series',
-      extension: '.mp4',
-      trailer: '',
-      poster: '',
-      background: '',
-      titleLogoImage: '',
-      genres: [],
-      casts: [],
-      seasons: [],
+      ...MINIMAL_RECORD,
     });
     for (const odd of [null, 'text', [], 12]) {
       expect(() =>
