@@ -16,7 +16,7 @@ const build = spawnSync('node', ['scripts/expo-export.mjs', 'web', 'dist-demo', 
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const services = await startServices({
-  ports: { xtream: LOCAL_PORTS.xtream, backend: LOCAL_PORTS.backend },
+  ports: { xtream: LOCAL_PORTS.xtream, backend: LOCAL_PORTS.backend, tmdb: LOCAL_PORTS.tmdb },
   warm: true,
 });
 // A new device comes with an account on the demo brand's first server, so the road runs
@@ -35,6 +35,7 @@ const app = await startStaticServer(
 
 console.log(`\nDevice backend: ${services.backend.url}`);
 for (const server of services.xtream) console.log(`Provider server: ${server.url}`);
+console.log(`TMDB:           ${services.tmdb.apiBase}`);
 console.log('New devices start with the account alice on the brand "Telvora Demo".');
 console.log(`\nThe app is running: open ${app.url} (Ctrl+C stops it)`);
 

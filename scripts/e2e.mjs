@@ -28,7 +28,7 @@ const files = readdirSync(path.join(ROOT, 'e2e'))
   .map((name) => path.join('e2e', name));
 
 const services = await startServices({
-  ports: { xtream: LOCAL_PORTS.xtream, backend: LOCAL_PORTS.backend },
+  ports: { xtream: LOCAL_PORTS.xtream, backend: LOCAL_PORTS.backend, tmdb: LOCAL_PORTS.tmdb },
   warm: true,
 });
 // The services answer from this process, so the tests must run beside it, not block it.

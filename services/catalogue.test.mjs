@@ -164,6 +164,39 @@ describe('details', () => {
     assert.equal(seriesInfoJson(mid, 5), 'null');
   });
 
+  test('the quirks a details merge must survive', () => {
+    const movies = mid.movie.streams.map((entry) => vodInfo(mid, entry.stream_id).info);
+    assert.ok(movies.some((info) => info.tmdb_id === 0));
+    assert.ok(movies.some((info) => typeof info.genre === 'number'));
+    const answers = mid.series.streams.map((entry) => seriesInfo(mid, entry.series_id));
+    const records = answers.filter((answer) => !Array.isArray(answer.episodes));
+    assert.ok(records.some((answer) => Object.keys(answer.episodes).includes('x')));
+    assert.ok(answers.some((answer) => Array.isArray(answer.episodes) && answer.episodes.length));
+    const episodes = answers.flatMap((answer) => Object.values(answer.episodes).flat());
+    assert.ok(episodes.some((episode) => episode.info === undefined));
+    const covers = episodes.map((episode) => episode.info?.cover_big ?? '');
+    assert.ok(covers.some((cover) => cover !== cover.trim()));
+    assert.ok(covers.some((cover) => cover.startsWith('ftp://')));
+    assert.ok(covers.some((cover) => cover.includes('/images/nocors/')));
+    assert.ok(
+      episodes.some(
+        (episode) =>
+          episode.info?.cover_big.includes('/images/missing/') &&
+          episode.info.movie_image.includes('/images/episode/'),
+      ),
+    );
+    // The series' own pictures come from the answering server, as the episodes' do.
+    const served = mid.series.streams
+      .map((entry) => seriesInfo(mid, entry.series_id, { imageBase: 'http://h' }).info)
+      .filter((info) => !Array.isArray(info) && info.cover);
+    assert.ok(served.length > 0);
+    for (const info of served) {
+      assert.ok([info.cover, ...info.backdrop_path].every((url) => url.startsWith('http://h/')));
+    }
+    const extra = records.find((answer) => answer.episodes.x).episodes.x[0];
+    assert.deepEqual(findEpisode(mid, extra.id), extra);
+  });
+
   test('episode ids lead back to their episode', () => {
     const entry = mid.series.streams.find(
       (series) => !Array.isArray(seriesInfo(mid, series.series_id).episodes),

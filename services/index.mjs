@@ -3,6 +3,7 @@
 import { LOCAL_PLAYLIST_HASH_KEY } from '../scripts/local-env.mjs';
 import { backendProviders, createBackendServer } from './backend/index.mjs';
 import { CATALOGUE_SIZES, generateCatalogue } from './catalogue/index.mjs';
+import { createTmdbServer } from './tmdb/index.mjs';
 import { XTREAM_PRESETS } from './xtream/presets.mjs';
 import { createXtreamServer } from './xtream/server.mjs';
 
@@ -18,13 +19,14 @@ export {
 export { CATALOGUE_SIZES, generateCatalogue } from './catalogue/index.mjs';
 export { AWKWARD_PASSWORD, XTREAM_PRESETS } from './xtream/presets.mjs';
 export { createXtreamServer } from './xtream/server.mjs';
+export { createTmdbServer } from './tmdb/index.mjs';
 
 /**
  * @typedef {object} ServicesOptions
  * @property {'small' | 'bench' | Partial<typeof CATALOGUE_SIZES.small>} [size] catalogue size
  * @property {string | number} [seed]
  * @property {import('./catalogue/index.mjs').Catalogue} [catalogue] instead of size and seed
- * @property {{xtream?: number, backend?: number}} [ports] first port of each service; the
+ * @property {{xtream?: number, backend?: number, tmdb?: number}} [ports] first port of each service; the
  *   provider's servers take it and the ports after it. 0 (the default) lets each server pick
  *   a free port.
  * @property {string} [host]
@@ -66,8 +68,11 @@ export async function startServices(options = {}) {
   const xtream = [];
   /** @type {Awaited<ReturnType<typeof createBackendServer>> | undefined} */
   let backend;
+  /** @type {Awaited<ReturnType<typeof createTmdbServer>> | undefined} */
+  let tmdb;
   const close = async () => {
-    await Promise.all([...xtream, ...(backend ? [backend] : [])].map((server) => server.close()));
+    const started = [...xtream, ...(backend ? [backend] : []), ...(tmdb ? [tmdb] : [])];
+    await Promise.all(started.map((server) => server.close()));
   };
   try {
     for (const preset of xtreamServers) {
@@ -95,6 +100,8 @@ export async function startServices(options = {}) {
       encipher: backendOptions.encipher ?? true,
       log,
     });
+    // TMDB knows the provider's titles.
+    tmdb = await createTmdbServer({ port: ports.tmdb ?? 0, host, catalogue, log });
   } catch (error) {
     await close();
     throw error;
@@ -103,10 +110,12 @@ export async function startServices(options = {}) {
     catalogue,
     xtream,
     backend,
+    tmdb,
     /** Every service back to its first state. */
     reset() {
       for (const server of xtream) server.reset();
       backend.reset();
+      tmdb.reset();
     },
     close,
   };

@@ -7,6 +7,8 @@ const USAGE = `Usage: npm run services -- [options]
                                                 SERVICES_XTREAM_PORT; 4320; 0 picks free ones)
   --backend-port <port>                         device backend's port (env
                                                 SERVICES_BACKEND_PORT; 4310; 0 picks a free one)
+  --tmdb-port <port>                            local TMDB's port (env SERVICES_TMDB_PORT;
+                                                4340; 0 picks a free one)
   --plain-providers                             the backend answers provider lookups in plain
                                                 JSON instead of enciphered (as for iOS)
   --verbose                                     print every request (never its URL)
@@ -15,17 +17,19 @@ const USAGE = `Usage: npm run services -- [options]
 /**
  * @param {string[]} argv the arguments after the script
  * @param {Record<string, string | undefined>} env
- * @param {{xtream: number, backend?: number}} defaultPorts a service without a default port
+ * @param {{xtream: number, backend?: number, tmdb?: number}} defaultPorts a service without a default port
  *   (and without a flag or environment value) is left out of `ports`
  * @returns {{size: 'small' | 'bench' | Record<string, number>, seed: string | number,
- *   ports: {xtream: number, backend?: number}, encipher?: false, verbose: boolean,
+ *   ports: {xtream: number, backend?: number, tmdb?: number}, encipher?: false, verbose: boolean,
  *   help: boolean, usage: string}}
  */
 export function parseOptions(argv, env = {}, defaultPorts = { xtream: 4320 }) {
-  /** @type {{xtream: number, backend?: number}} */
+  /** @type {{xtream: number, backend?: number, tmdb?: number}} */
   const ports = { xtream: parsePort(env.SERVICES_XTREAM_PORT ?? String(defaultPorts.xtream)) };
   const backendPort = env.SERVICES_BACKEND_PORT ?? defaultPorts.backend;
   if (backendPort !== undefined) ports.backend = parsePort(String(backendPort));
+  const tmdbPort = env.SERVICES_TMDB_PORT ?? defaultPorts.tmdb;
+  if (tmdbPort !== undefined) ports.tmdb = parsePort(String(tmdbPort));
   /** @type {ReturnType<typeof parseOptions>} */
   const options = {
     ports,
@@ -47,6 +51,7 @@ export function parseOptions(argv, env = {}, defaultPorts = { xtream: 4320 }) {
     else if (flag === '--seed') options.seed = parseSeed(value());
     else if (flag === '--xtream-port') options.ports.xtream = parsePort(value());
     else if (flag === '--backend-port') options.ports.backend = parsePort(value());
+    else if (flag === '--tmdb-port') options.ports.tmdb = parsePort(value());
     else if (flag === '--plain-providers') options.encipher = false;
     else if (flag === '--verbose') options.verbose = true;
     else if (flag === '--help' || flag === '-h') options.help = true;

@@ -52,6 +52,7 @@ console.log('Xtream provider:');
 for (const server of services.xtream) console.log(`  ${server.name.padEnd(16)} ${server.url}`);
 const answers = services.backend.state.settings.encipher ? 'enciphered' : 'plain';
 console.log(`Device backend:    ${services.backend.url} (provider answers ${answers})`);
+console.log(`TMDB:              ${services.tmdb.apiBase} (pictures ${services.tmdb.imageBase})`);
 console.log('Accounts, brands and fault control: services/README.md. Ctrl+C stops.');
 
 let stopping = false;

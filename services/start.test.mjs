@@ -77,6 +77,8 @@ describe('npm run services', () => {
         '0',
         '--backend-port',
         '0',
+        '--tmdb-port',
+        '0',
         '--size',
         '12,8,4',
         '--seed',
@@ -100,8 +102,12 @@ describe('npm run services', () => {
       }
       assert.match(output, /12 live, 8 movies, 4 series/);
       const urls = [...output.matchAll(/http:\/\/127\.0\.0\.1:\d+/g)].map((match) => match[0]);
-      // Four provider servers, then the device backend.
-      assert.equal(urls.length, 5);
+      // Four provider servers, the device backend, then TMDB's API and picture bases.
+      assert.equal(urls.length, 7);
+      assert.match(
+        output,
+        /TMDB: +http:\/\/127\.0\.0\.1:\d+\/3\/ \(pictures http:\/\/127\.0\.0\.1:\d+\/t\/p\/\)/,
+      );
       assert.match(
         output,
         /Device backend: +http:\/\/127\.0\.0\.1:\d+\/api\/ \(provider answers enciphered\)/,
@@ -129,11 +135,19 @@ describe('npm run services', () => {
       '--seed=abc',
       '--xtream-port',
       '5000',
+      '--tmdb-port=5100',
       '--verbose',
     ]);
     assert.equal(flags.size, 'bench');
     assert.equal(flags.seed, 'abc');
-    assert.deepEqual(flags.ports, { xtream: 5000 });
+    assert.deepEqual(flags.ports, { xtream: 5000, tmdb: 5100 });
+    assert.deepEqual(
+      parseOptions([], { SERVICES_TMDB_PORT: '0' }, { xtream: 1, tmdb: 4340 }).ports,
+      {
+        xtream: 1,
+        tmdb: 0,
+      },
+    );
     assert.ok(flags.verbose);
     assert.deepEqual(parseOptions(['--size', '1,2,3']).size, { live: 1, movies: 2, series: 3 });
     assert.equal(parseOptions([], { SERVICES_SIZE: 'bench', SERVICES_SEED: '9' }).seed, 9);

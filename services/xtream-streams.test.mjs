@@ -206,11 +206,15 @@ describe('credentials on stream URLs', () => {
   });
 });
 
-test('pictures: a tiny PNG anywhere under /images/, 404 under /images/missing/', async () => {
+test('pictures: a tiny PNG anywhere under /images/, 404 under /images/missing/, no CORS under /images/nocors/', async () => {
   const picture = await get('/images/anything/at/all.png');
   assert.equal(picture.status, 200);
   assert.equal(picture.headers['content-type'], 'image/png');
   assert.ok(picture.body.length < 2000);
   assert.equal((await get('/images/missing/1.png')).status, 404);
   assert.equal((await get('/nothing/here')).status, 404);
+  assert.equal(picture.headers['access-control-allow-origin'], '*');
+  const plain = await get('/images/nocors/episode/1.png');
+  assert.equal(plain.status, 200);
+  assert.equal(plain.headers['access-control-allow-origin'], undefined);
 });

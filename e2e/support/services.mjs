@@ -2,6 +2,7 @@
 import { LOCAL_PORTS } from '../../scripts/local-env.mjs';
 
 const BACKEND = `http://127.0.0.1:${LOCAL_PORTS.backend}`;
+export const TMDB = `http://127.0.0.1:${LOCAL_PORTS.tmdb}`;
 
 async function control(origin, command, body = {}) {
   const response = await fetch(`${origin}/__control/${command}`, {
@@ -15,6 +16,7 @@ async function control(origin, command, body = {}) {
 /** Back to the services' first state: no faults, no devices, the first accounts. */
 export async function resetServices() {
   await control(BACKEND, 'reset');
+  await control(TMDB, 'reset');
   for (let port = LOCAL_PORTS.xtream; port < LOCAL_PORTS.xtream + 4; port += 1) {
     await control(`http://127.0.0.1:${port}`, 'reset');
   }
@@ -31,6 +33,10 @@ export async function holdStartupRoad() {
 
 export function backendFault(route, fault) {
   return control(BACKEND, 'faults', { route, fault });
+}
+
+export function tmdbFault(route, fault) {
+  return control(TMDB, 'faults', { route, fault });
 }
 
 /** What every device registered from now on starts with (playlist, server, provider). */

@@ -27,19 +27,28 @@ function trailer(random) {
   return Array.from({ length: 11 }, () => random.pick([...letters])).join('');
 }
 
+/** The TMDB id the local TMDB knows a catalogue movie or series by. */
+export function tmdbNumber(id) {
+  return 10_000 + (Number(id) % 90_000);
+}
+
 function tmdbId(random, id) {
-  const value = 10_000 + (Number(id) % 90_000);
-  return random.weighted([
+  const value = tmdbNumber(id);
+  const drawn = random.weighted([
     [value, 70],
     [String(value), 15],
     ['', 15],
   ]);
+  // Some providers write 0 for "no id".
+  return Number(id) % 19 === 0 ? 0 : drawn;
 }
 
-function genreText(random) {
+function genreText(random, id) {
   const first = random.pick(GENRES);
   const second = random.pick(GENRES);
-  return random.chance(0.5) ? `${first} / ${second}` : `${first}, ${second}`;
+  const text = random.chance(0.5) ? `${first} / ${second}` : `${first}, ${second}`;
+  // Now and then a genre id in place of the names.
+  return Number(id) % 29 === 0 ? 28 : text;
 }
 
 /**
@@ -86,7 +95,7 @@ export function vodInfo(catalogue, vodId, { imageBase = catalogue.imageBase } = 
       rating_mpaa: random.pick(['', 'PG', 'PG-13', 'R']),
       rating_count_kinopoisk: 0,
       country: random.pick(['France', 'Deutschland', 'España', 'Россия', '日本', 'United Kingdom']),
-      genre: genreText(random),
+      genre: genreText(random, id),
       backdrop_path: backdrops,
       duration_secs: seconds,
       duration: clock(seconds),
@@ -149,10 +158,7 @@ function seasonsOf(catalogue, entry, imageBase) {
     for (let number = 1; number <= total; number += 1) {
       const streamId = episodeId(id, season, number);
       const seconds = random.int(20, 60) * 60;
-      const picture =
-        number % 5 === 4
-          ? `${imageBase}/images/missing/${streamId}.png`
-          : `${imageBase}/images/episode/${streamId}.png`;
+      const pictures = episodePictures(imageBase, streamId, number);
       episodes.push({
         id: String(streamId),
         episode_num: random.chance(0.3) ? String(number) : number,
@@ -166,8 +172,7 @@ function seasonsOf(catalogue, entry, imageBase) {
           plot: random.chance(0.7) ? `Episode ${number} of season ${season}.` : '',
           duration_secs: seconds,
           duration: clock(seconds),
-          movie_image: picture,
-          cover_big: picture,
+          ...pictures,
           bitrate: random.int(800, 4000),
           rating: random.chance(0.5) ? String(random.int(50, 95) / 10) : 0,
           season,
@@ -178,9 +183,61 @@ function seasonsOf(catalogue, entry, imageBase) {
         direct_source: '',
       });
     }
+    // One episode of a few series comes without its info record.
+    if (id % 7 === 2) delete episodes[episodes.length - 1].info;
     return /** @type {[string, object[]]} */ ([String(season), episodes]);
   });
+  // A few list their extras under a season that has no number.
+  if (id % 11 === 3) groups.push(['x', [extraEpisode(entry, imageBase)]]);
   return { random, groups };
+}
+
+/**
+ * Episode pictures by episode number, each case of real providers: fine, padded with
+ * blanks, of another scheme (the second picture is fine), from a host that sends no CORS
+ * headers, both broken (404), the first broken and the second fine.
+ */
+function episodePictures(imageBase, streamId, number) {
+  const fine = `${imageBase}/images/episode/${streamId}.png`;
+  const broken = `${imageBase}/images/missing/${streamId}.png`;
+  switch (number % 6) {
+    case 1:
+      return { movie_image: fine, cover_big: `  ${fine} ` };
+    case 2:
+      return { movie_image: fine, cover_big: `ftp://catalogue.invalid/episode/${streamId}.png` };
+    case 3: {
+      const plain = `${imageBase}/images/nocors/episode/${streamId}.png`;
+      return { movie_image: plain, cover_big: plain };
+    }
+    case 4:
+      return { movie_image: broken, cover_big: broken };
+    case 5:
+      return { movie_image: fine, cover_big: broken };
+    default:
+      return { movie_image: fine, cover_big: fine };
+  }
+}
+
+/** The extras season "x": one episode, stream id of season 0. */
+function extraEpisode(entry, imageBase) {
+  const streamId = episodeId(entry.series_id, 0, 1);
+  return {
+    id: String(streamId),
+    episode_num: 1,
+    title: `${entry.name} - Extras`,
+    container_extension: 'mp4',
+    info: {
+      duration_secs: 300,
+      duration: clock(300),
+      ...episodePictures(imageBase, streamId, 0),
+    },
+    season: 'x',
+  };
+}
+
+/** A list entry's picture as the answering server serves it. */
+function rebased(catalogue, picture, imageBase) {
+  return typeof picture === 'string' ? picture.replace(catalogue.imageBase, imageBase) : picture;
 }
 
 /** The members of a series answer; `groups` holds the seasons in the provider's order. */
@@ -192,10 +249,10 @@ function seriesParts(catalogue, seriesId, imageBase) {
   const seasons = groups.map(([key, episodes]) => ({
     air_date: `${entry.year}-01-15`,
     episode_count: episodes.length,
-    id: id * 100 + Number(key),
-    name: `Season ${key}`,
+    id: id * 100 + (key === 'x' ? 0 : Number(key)),
+    name: key === 'x' ? 'Extras' : `Season ${key}`,
     overview: '',
-    season_number: Number(key),
+    season_number: key === 'x' ? 0 : Number(key),
     cover: `${imageBase}/images/season/${id}-${key}.png`,
     cover_big: `${imageBase}/images/season/${id}-${key}.png`,
   }));
@@ -207,13 +264,13 @@ function seriesParts(catalogue, seriesId, imageBase) {
           name: entry.name,
           title: entry.title,
           year: entry.year,
-          cover: entry.cover,
-          movie_image: entry.cover,
+          cover: rebased(catalogue, entry.cover, imageBase),
+          movie_image: rebased(catalogue, entry.cover, imageBase),
           plot: entry.plot,
           description: entry.plot,
           cast: random.pick(PEOPLE),
           director: random.pick(PEOPLE),
-          genre: genreText(random),
+          genre: genreText(random, id),
           releaseDate: entry.releaseDate,
           release_date: entry.release_date,
           last_modified: entry.last_modified,
@@ -225,12 +282,21 @@ function seriesParts(catalogue, seriesId, imageBase) {
           // Some providers name the member "tmdb", others "tmdb_id".
           ...(random.chance(0.5) ? { tmdb_id: tmdbId(random, id) } : { tmdb: tmdbId(random, id) }),
           youtube_trailer: trailer(random),
-          backdrop_path: entry.backdrop_path,
+          backdrop_path: (entry.backdrop_path ?? []).map((picture) =>
+            rebased(catalogue, picture, imageBase),
+          ),
           audio: { tags: { language: random.pick(LANGUAGES) } },
           category_id: entry.category_id,
           category_ids: entry.category_ids,
         };
-  return { seasons, info, groups };
+  // Some providers send the seasons as a list.
+  return { seasons, info, groups, asList: id % 17 === 9 };
+}
+
+function episodesValue(parts) {
+  if (!parts.groups.length) return [];
+  if (parts.asList) return parts.groups.map(([, list]) => list);
+  return Object.fromEntries(parts.groups);
 }
 
 /**
@@ -243,7 +309,7 @@ export function seriesInfo(catalogue, seriesId, { imageBase = catalogue.imageBas
   return {
     seasons: parts.seasons,
     info: parts.info,
-    episodes: parts.groups.length ? Object.fromEntries(parts.groups) : [],
+    episodes: episodesValue(parts),
   };
 }
 
@@ -251,9 +317,10 @@ export function seriesInfo(catalogue, seriesId, { imageBase = catalogue.imageBas
 export function seriesInfoJson(catalogue, seriesId, { imageBase = catalogue.imageBase } = {}) {
   const parts = seriesParts(catalogue, seriesId, imageBase);
   if (!parts) return 'null';
-  const episodes = parts.groups.length
-    ? `{${parts.groups.map(([key, list]) => `${JSON.stringify(key)}:${JSON.stringify(list)}`).join(',')}}`
-    : '[]';
+  const episodes =
+    parts.groups.length && !parts.asList
+      ? `{${parts.groups.map(([key, list]) => `${JSON.stringify(key)}:${JSON.stringify(list)}`).join(',')}}`
+      : JSON.stringify(episodesValue(parts));
   return `{"seasons":${JSON.stringify(parts.seasons)},"info":${JSON.stringify(parts.info)},"episodes":${episodes}}`;
 }
 
@@ -262,6 +329,7 @@ export function findEpisode(catalogue, streamId) {
   const decoded = decodeEpisodeId(streamId);
   if (!decoded) return undefined;
   const parts = seriesParts(catalogue, decoded.seriesId, catalogue.imageBase);
-  const season = parts?.groups.find(([key]) => key === String(decoded.season));
+  const key = decoded.season === 0 ? 'x' : String(decoded.season);
+  const season = parts?.groups.find(([name]) => name === key);
   return season?.[1].find((episode) => episode.id === String(Number(streamId)));
 }

@@ -14,6 +14,7 @@ export {
   findEpisode,
   seriesInfo,
   seriesInfoJson,
+  tmdbNumber,
   vodInfo,
 } from './details.mjs';
 export { findEntry } from './lookup.mjs';

@@ -63,9 +63,20 @@ export function answerSegment(req, res, index, media) {
   return sendMedia(req, res, segment.bytes, MEDIA_TYPES.ts);
 }
 
-/** Every picture is the same tiny PNG, except under /images/missing/ (a broken link). */
+/**
+ * Every picture is the same tiny PNG, except under /images/missing/ (a broken link). Under
+ * /images/nocors/ it comes without CORS headers, as from most providers' picture hosts.
+ */
 export function answerImage(req, res, folder, media) {
   if (folder === 'missing') return sendText(req, res, 404);
+  if (folder === 'nocors') {
+    res.writeHead(200, {
+      'Content-Type': MEDIA_TYPES.png,
+      'Content-Length': media.png.length,
+      'Cache-Control': 'public, max-age=3600',
+    });
+    return res.end(req.method === 'HEAD' ? undefined : media.png);
+  }
   return send(req, res, 200, media.png, {
     'Content-Type': MEDIA_TYPES.png,
     'Cache-Control': 'public, max-age=3600',
