@@ -70,8 +70,8 @@ export function CenterCantols(props: CenterCantolsProps) {
 
   const playOrPause = () => {
     const current = latest.current;
-    // A pause the user asks for holds over a seek's pending play-again.
-    if (current.isPlaying) seekResume.holdPause();
+    // The user's own choice wins over a seek's pending play-again: a pause must hold.
+    seekResume.holdPause();
     current.setIsPlaying(!current.isPlaying);
     current.showControls();
   };

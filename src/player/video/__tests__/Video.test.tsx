@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { PELION_PROXY_HOST } from '@/config/edition';
 import { EPlayer } from '@/config/enums';
+import { seekResume } from '@/player/timers';
 import { setPlayer, setUserAgent } from '@/store/slices/globalSlice';
 
 import { fakeLayer } from '../../../../test/fakeVideoLayer';
@@ -139,6 +140,17 @@ describe('going to the background', () => {
     change('active');
     expect(setIsPlaying).toHaveBeenCalledTimes(1);
     expect(showCantrols).toHaveBeenCalledTimes(3);
+  });
+
+  test("the background pause holds over a seek's pending play-again", () => {
+    renderVideo(EPlayer.VLC);
+    const playAgain = jest.fn();
+    const endSeeking = jest.fn();
+    seekResume.schedule(playAgain, endSeeking);
+    change('background');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(playAgain).not.toHaveBeenCalled();
+    expect(endSeeking).toHaveBeenCalledTimes(1);
   });
 
   test('the listener goes when the setting becomes "native" and when the view goes', () => {
