@@ -147,6 +147,7 @@ describe('going to the background', () => {
     const playAgain = jest.fn();
     const endSeeking = jest.fn();
     seekResume.schedule(playAgain, endSeeking);
+    change('inactive');
     change('background');
     act(() => jest.advanceTimersByTime(1000));
     expect(playAgain).not.toHaveBeenCalled();
