@@ -78,6 +78,9 @@ jest.mock('expo-video', () => {
 // The player screens' video views; the adapters' own tests load the real modules.
 jest.mock('@/player/layer', () => require('./fakeVideoLayer'));
 
+// As in user builds: the browser tests' screens are left out.
+jest.mock('@/app/e2e/harness', () => require('@/app/e2e/harness.off'));
+
 // Expo's runtime replaces `fetch` with its native-backed one; tests talk to real local
 // servers over Node's own HTTP stack instead.
 // undici reports resource timing, which the test environment's `performance` lacks.
