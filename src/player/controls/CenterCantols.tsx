@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -36,6 +36,34 @@ function useTurn(degrees: number) {
   const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
   const turn = () => rotation.set(withSequence(withTiming(degrees, TURN), withTiming(0, TURN)));
   return { style, turn };
+}
+
+type Turn = ReturnType<typeof useTurn>;
+
+/** A 15-second button: it turns on every press. */
+function StepButton({
+  testID,
+  turn,
+  onPress,
+  children,
+}: {
+  testID: string;
+  turn: Turn;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      style={styles.button}
+      onPress={() => {
+        turn.turn();
+        onPress();
+      }}
+    >
+      <Animated.View style={turn.style}>{children}</Animated.View>
+    </Pressable>
+  );
 }
 
 export function CenterCantols(props: CenterCantolsProps) {
@@ -82,18 +110,9 @@ export function CenterCantols(props: CenterCantolsProps) {
   return (
     <View style={styles.row}>
       {isShowForWardAndBackWard ? (
-        <Pressable
-          testID="center-backward"
-          style={styles.button}
-          onPress={() => {
-            back.turn();
-            press(-STEP);
-          }}
-        >
-          <Animated.View style={back.style}>
-            <BACKWARD_BUTTON_ICON width={30} height={30} color={GREY} />
-          </Animated.View>
-        </Pressable>
+        <StepButton testID="center-backward" turn={back} onPress={() => press(-STEP)}>
+          <BACKWARD_BUTTON_ICON width={30} height={30} color={GREY} />
+        </StepButton>
       ) : null}
       <Pressable
         testID="center-play-pause"
@@ -103,18 +122,9 @@ export function CenterCantols(props: CenterCantolsProps) {
         <PlayPause width={40} height={40} color={GREY} />
       </Pressable>
       {isShowForWardAndBackWard ? (
-        <Pressable
-          testID="center-forward"
-          style={styles.button}
-          onPress={() => {
-            forward.turn();
-            press(STEP);
-          }}
-        >
-          <Animated.View style={forward.style}>
-            <FORWARD_BUTTON_ICON width={30} height={30} color={GREY} />
-          </Animated.View>
-        </Pressable>
+        <StepButton testID="center-forward" turn={forward} onPress={() => press(STEP)}>
+          <FORWARD_BUTTON_ICON width={30} height={30} color={GREY} />
+        </StepButton>
       ) : null}
     </View>
   );

@@ -51,32 +51,29 @@ test('rows show translated defaults, the check mark follows a choice, the picker
   expect(manager.selectedTextTrack?.index).toBe(0);
 });
 
-test('before any load: the title and the close button, no rows; closing shows the controls', () => {
-  const showCantrols = jest.fn();
+test('before any load: the title and the close button, no rows', () => {
   renderWithStore(
-    <Picker
-      manager={new TracksManager()}
-      showCantrols={showCantrols}
-      initial={TRACK_TYPES.AUDIO}
-    />,
+    <Picker manager={new TracksManager()} showCantrols={jest.fn()} initial={TRACK_TYPES.AUDIO} />,
   );
   expect(screen.getByText('Audio')).toBeTruthy();
+  expect(screen.getByTestId('tracks-close')).toBeTruthy();
   expect(screen.queryAllByTestId(/^track-row-/)).toHaveLength(0);
-  fireEvent.press(screen.getByTestId('tracks-close'));
-  expect(screen.queryByText('Audio')).toBeNull();
-  expect(showCantrols).toHaveBeenCalledWith();
 });
 
-test('a tap on the veil closes the picker too', () => {
-  const showCantrols = jest.fn();
-  renderWithStore(
-    <Picker
-      manager={new TracksManager()}
-      showCantrols={showCantrols}
-      initial={TRACK_TYPES.AUDIO}
-    />,
-  );
-  fireEvent.press(screen.getByTestId('tracks-veil'));
-  expect(screen.queryByText('Audio')).toBeNull();
-  expect(showCantrols).toHaveBeenCalledTimes(1);
-});
+test.each([['tracks-close'], ['tracks-veil'], ['tracks-panel']])(
+  'a press on %s closes the picker and shows the controls',
+  (testID) => {
+    const showCantrols = jest.fn();
+    renderWithStore(
+      <Picker
+        manager={new TracksManager()}
+        showCantrols={showCantrols}
+        initial={TRACK_TYPES.AUDIO}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.queryByText('Audio')).toBeNull();
+    expect(showCantrols).toHaveBeenCalledTimes(1);
+    expect(showCantrols).toHaveBeenCalledWith();
+  },
+);
