@@ -48,28 +48,38 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock(
-  'expo-video',
-  () => {
-    const React = require('react');
-    const { View } = require('react-native');
-    const player = {
-      play: jest.fn(),
-      pause: jest.fn(),
-      replace: jest.fn(),
-      release: jest.fn(),
-      addListener: jest.fn(() => ({ remove: jest.fn() })),
-      currentTime: 0,
-      duration: 0,
-      playing: false,
-    };
-    return {
-      useVideoPlayer: jest.fn(() => player),
-      VideoView: (props: object) => React.createElement(View, props),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    timeUpdateEventInterval: 0,
+    availableAudioTracks: [],
+    availableSubtitleTracks: [],
+    audioTrack: null,
+    subtitleTrack: null,
+  };
+  return {
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (created: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    }),
+    VideoView: (props: object) => React.createElement(View, props),
+  };
+});
+
+// The player screens' video views; the adapters' own tests load the real modules.
+jest.mock('@/player/layer', () => require('./fakeVideoLayer'));
+
+// As in user builds: the browser tests' screens are left out.
+jest.mock('@/app/e2e/harness', () => require('@/app/e2e/harness.off'));
 
 // Expo's runtime replaces `fetch` with its native-backed one; tests talk to real local
 // servers over Node's own HTTP stack instead.

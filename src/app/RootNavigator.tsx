@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isIOS } from '@/utils/platform';
 
+import { e2eScreens } from './e2e/harness';
 import { MAIN_TABS } from './routes';
 import { initialRouteName, SCREENS, staticScreens } from './screens';
 import { TabNavigator } from './TabNavigator';
@@ -14,7 +15,7 @@ export function RootNavigator() {
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: isIOS() ? 'fade' : 'none' }}
     >
-      {[...staticScreens, ...SCREENS.stackScreens].map((entry) => (
+      {[...staticScreens, ...SCREENS.stackScreens, ...e2eScreens].map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}

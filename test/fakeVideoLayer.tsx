@@ -1,0 +1,71 @@
+import { act } from '@testing-library/react-native';
+import { useEffect, useImperativeHandle, useState } from 'react';
+import { View } from 'react-native';
+
+import type { VideoLayerProps } from '@/player/layer';
+
+// Stands in for the platform video views (see jest.setup.ts): each mounted view records
+// the props of its every render and its handle calls; tests fire any of its events.
+
+export type FakeLayerInstance = {
+  id: number;
+  renders: VideoLayerProps[];
+  mounted: boolean;
+  handle: { seek: jest.Mock; resume: jest.Mock };
+  /** The props of the last render. */
+  readonly props: VideoLayerProps;
+};
+
+const instances: FakeLayerInstance[] = [];
+let nextId = 1;
+
+function createInstance(): FakeLayerInstance {
+  const instance: FakeLayerInstance = {
+    id: nextId++,
+    renders: [],
+    mounted: true,
+    handle: { seek: jest.fn(), resume: jest.fn() },
+    get props() {
+      return this.renders[this.renders.length - 1];
+    },
+  };
+  instances.push(instance);
+  return instance;
+}
+
+export function VideoLayer(props: VideoLayerProps) {
+  const { ref, kind, style } = props;
+  const [instance] = useState(createInstance);
+  instance.renders.push(props);
+  useImperativeHandle(ref, () => instance.handle);
+  useEffect(
+    () => () => {
+      instance.mounted = false;
+    },
+    [instance],
+  );
+  return <View testID={`video-layer-${kind}`} style={style} />;
+}
+
+type EventName = 'onLoad' | 'onProgress' | 'onBuffer' | 'onBuffering' | 'onEnd' | 'onError';
+
+export const fakeLayer = {
+  instances,
+  /** The view mounted last. */
+  latest(): FakeLayerInstance {
+    const instance = instances[instances.length - 1];
+    if (!instance) throw new Error('no video layer was mounted');
+    return instance;
+  },
+  /** Fires one event of the last view, as the platform view would. */
+  emit(name: EventName, payload?: unknown): void {
+    const handler = (fakeLayer.latest().props as Record<string, unknown>)[name];
+    if (typeof handler !== 'function') throw new Error(`the layer has no ${name} handler`);
+    act(() => {
+      (handler as (event: unknown) => void)(payload);
+    });
+  },
+  reset(): void {
+    instances.length = 0;
+  },
+};
