@@ -61,7 +61,9 @@ function labelColor(
     case ETabTextStyle.DEFAULT:
       return isActive ? navIconActiveColor : white;
     case ETabTextStyle.FOCUSED:
-      return isActive ? navIconActiveColor : withAlpha(navIconActiveColor, '99');
+      return isActive
+        ? navIconActiveColor
+        : withAlpha(navIconActiveColor, '99', 'navIconActiveColor');
     default:
       return navIconsColor;
   }
@@ -80,8 +82,9 @@ export function resolveTabIconStyle({
   const textStyle = tabNavigator.textStyle ?? ETabTextStyle.DEFAULT;
 
   const activeFill = tint ?? navIconActiveColor;
-  const idleFill = tint ?? withAlpha(navIconsColor, '4A');
-  const idleBorder = given(branding.inactiveIconBorderColor) ?? withAlpha(navIconsColor, '66');
+  const idleFill = tint ?? withAlpha(navIconsColor, '4A', 'navIconsColor');
+  const idleBorder =
+    given(branding.inactiveIconBorderColor) ?? withAlpha(navIconsColor, '66', 'navIconsColor');
 
   const iconColor =
     iconStyle === ETabIconStyle.FILL_ONLY

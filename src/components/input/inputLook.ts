@@ -51,7 +51,8 @@ export function inputColors(
   const { errorColor, lightBlack, white } = branding;
   return {
     placeholderTextColor: given.placeholderTextColor ?? (isError ? errorColor : lightBlack),
-    selectionColor: given.selectionColor ?? (isError ? withAlpha(errorColor, '80') : lightBlack),
+    selectionColor:
+      given.selectionColor ?? (isError ? withAlpha(errorColor, '80', 'errorColor') : lightBlack),
     cursorColor: given.cursorColor ?? (isError ? errorColor : white),
   };
 }

@@ -91,9 +91,9 @@ describe('inputColors', () => {
     expect(inputColors(EDITION, state, given)).toEqual(colors);
   });
 
-  it('leaves an error colour that takes no alpha digits unchanged for the selection', () => {
+  it('writes a three-digit error colour out in full for the translucent selection', () => {
     const short = { ...EDITION, errorColor: '#f00' };
-    expect(inputColors(short, { isError: true }, {}).selectionColor).toBe('#f00');
+    expect(inputColors(short, { isError: true }, {}).selectionColor).toBe('#ff000080');
   });
 });
 

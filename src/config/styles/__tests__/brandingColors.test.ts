@@ -7,18 +7,41 @@ function fromBackend(backend: BackendBranding) {
 }
 
 describe('withAlpha', () => {
-  it.each([
-    ['#3b7670', '4A', '#3b76704A'],
+  it.each<[Parameters<typeof withAlpha>[0], string, string]>([
+    ['#3b7670', '50', '#3b767050'],
     ['#FA6D69', '80', '#FA6D6980'],
-    // Only a six-digit colour can take two more digits and stay a colour.
-    ['#fff', '4A', '#fff'],
-    ['#3b767080', '4A', '#3b767080'],
-    ['rgb(1, 2, 3)', '66', 'rgb(1, 2, 3)'],
-    ['transparent', '99', 'transparent'],
+    ['#fff', '50', '#ffffff50'],
+    ['rgb(126, 227, 183)', '50', 'rgba(126, 227, 183, 0.314)'],
+    ['rgb(1,2,3)', 'ff', 'rgba(1, 2, 3, 1)'],
+    [['rgb(126, 227, 183)', '#714de6'], '50', 'rgba(126, 227, 183, 0.314)'],
+    [['#714de6'], '50', '#714de650'],
+    // Anything else takes the edition's icon colour.
+    ['red', '50', `${ACCENT}50`],
+    ['', '50', `${ACCENT}50`],
+    [undefined, '50', `${ACCENT}50`],
+    [[], '50', `${ACCENT}50`],
+    ['transparent', '99', `${ACCENT}99`],
+    ['#3b767080', '4A', `${ACCENT}4A`],
+    ['rgb(300, 2, 3)', '50', `${ACCENT}50`],
+    ['rgba(1, 2, 3, 0.5)', '50', `${ACCENT}50`],
+    // Digits that are no alpha leave the colour opaque.
     ['#3b7670', '4', '#3b7670'],
-    ['#3b7670', 'zz', '#3b7670'],
-  ])('%s + %s gives %s', (color, alpha, expected) => {
-    expect(withAlpha(color, alpha)).toBe(expected);
+    ['#fff', 'zz', '#ffffff'],
+    ['rgb(1, 2, 3)', '', 'rgb(1, 2, 3)'],
+  ])('%p + %p gives %p (key iconColor)', (color, alpha, expected) => {
+    expect(withAlpha(color, alpha, 'iconColor')).toBe(expected);
+  });
+
+  it.each<[Parameters<typeof withAlpha>[2], string]>([
+    ['errorColor', '#fa6d6950'],
+    ['white', '#ffffff50'],
+    // A list's first colour; the settings border has none and takes the button's.
+    ['primaryButtonBackground', 'rgba(126, 227, 183, 0.314)'],
+    ['settingsItemBorderColor', 'rgba(126, 227, 183, 0.314)'],
+    // An edition value of another form is used as it is.
+    ['tabBarBorderColor', 'transparent'],
+  ])("an unreadable colour falls back to the edition's %s: %p", (key, expected) => {
+    expect(withAlpha('not a colour', '50', key)).toBe(expected);
   });
 });
 

@@ -14,7 +14,7 @@ export function fieldColors(
   if (isError) {
     return {
       placeholderTextColor: errorColor,
-      selectionColor: withAlpha(errorColor, '80'),
+      selectionColor: withAlpha(errorColor, '80', 'errorColor'),
       cursorColor: errorColor,
     };
   }

@@ -20,7 +20,7 @@ export function ownPlaylistFieldColors(
   }
   return {
     placeholderTextColor: isFocused ? white : lightBlack,
-    selectionColor: withAlpha(appPrimaryColor, '80'),
+    selectionColor: withAlpha(appPrimaryColor, '80', 'appPrimaryColor'),
     cursorColor: appPrimaryColor,
   };
 }

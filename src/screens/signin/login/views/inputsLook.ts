@@ -23,7 +23,7 @@ export function loginFieldColors(
   }
   return {
     placeholderTextColor: isFocused ? branding.white : RESTING_PLACEHOLDER,
-    selectionColor: withAlpha(branding.appPrimaryColor, '80'),
+    selectionColor: withAlpha(branding.appPrimaryColor, '80', 'appPrimaryColor'),
     cursorColor: branding.appPrimaryColor,
   };
 }
