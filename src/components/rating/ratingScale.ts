@@ -6,13 +6,14 @@ export const STAR_COUNT = 5;
 export type RatingInput = number | string | null | undefined;
 
 /**
- * The rating as the forms draw it: 0 to 10, absent as 0. A text that is no number stays
- * NaN, so the forms can tell it from a real 0.
+ * The rating as the forms draw it: 0 to 10. Absent, and anything that is no finite number
+ * ("N/a", "7,3"), counts as 0, which no form draws: a provider without a rating is not one
+ * of five empty stars.
  */
 export function clampRating(rating: RatingInput): number {
   if (rating === null || rating === undefined) return 0;
   const value = typeof rating === 'number' ? rating : Number(rating);
-  return Number.isNaN(value) ? Number.NaN : Math.min(RATING_MAX, Math.max(0, value));
+  return Number.isFinite(value) ? Math.min(RATING_MAX, Math.max(0, value)) : 0;
 }
 
 /**

@@ -19,9 +19,13 @@ describe('RatingParent', () => {
     ['nothing', undefined],
     ['a negative rating', -2],
     ['an empty text', ''],
-  ])('draws nothing for %s', (_name, rating) => {
-    const { toJSON } = drawn({ rating, version: ERatingType.STANDARD });
-    expect(toJSON()).toBeNull();
+    ['a text that is no number', 'N/a'],
+  ])('draws nothing for %s, in every form', (_name, rating) => {
+    for (const version of [ERatingType.STANDARD, ERatingType.BADGE, ERatingType.SINGLE_STAR]) {
+      const { toJSON, unmount } = drawn({ rating, version });
+      expect(toJSON()).toBeNull();
+      unmount();
+    }
   });
 
   it('draws 12 as 10', () => {
@@ -52,13 +56,5 @@ describe('RatingParent', () => {
     expect(screen.UNSAFE_getByType(FULL_STAR_CARD).props).toMatchObject({ width: 38, height: 38 });
     expect(screen.UNSAFE_getByType(RatingCard).props.rating).toBe(rating);
     expect(screen.getByText(text)).toBeTruthy();
-  });
-
-  it('shows a rating text that is no number as five empty stars, and as no badge', () => {
-    drawn({ rating: 'N/A', version: ERatingType.STANDARD });
-    expect(fills()).toEqual([0, 0, 0, 0, 0]);
-    screen.unmount();
-    const { toJSON } = drawn({ rating: 'N/A', version: ERatingType.BADGE });
-    expect(toJSON()).toBeNull();
   });
 });

@@ -68,8 +68,11 @@ describe('clampRating', () => {
     [12, 10],
     ['7.3', 7.3],
     [' 8 ', 8],
-    ['N/A', Number.NaN],
-    ['7,3', Number.NaN],
+    ['N/A', 0],
+    ['N/a', 0],
+    ['7,3', 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
   ])('%p → %p', (rating, expected) => {
     expect(clampRating(rating)).toBe(expected);
   });
