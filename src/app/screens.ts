@@ -3,9 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { LiveVideoScreen, MediaInfoVideoScreen } from '@/player/placeholders';
+import { CategoriesScreen } from '@/screens/catalogue/categories';
 import {
   CastInfoScreen,
-  CategoriesScreen,
   LiveTvScreen,
   MediaInfoScreen,
   MediaScreen,

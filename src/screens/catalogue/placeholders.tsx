@@ -33,11 +33,6 @@ function TabPlaceholder({ route }: Pick<ScreenProps, 'route'>) {
 export const MediaScreen = TabPlaceholder;
 export const LiveTvScreen = TabPlaceholder;
 
-export function CategoriesScreen({ navigation, route }: ScreenProps) {
-  useBackHandler({ navigation });
-  return <PlaceholderScreen name={route.name} />;
-}
-
 export function SearchScreen({ route }: ScreenProps) {
   return <PlaceholderScreen name={route.name} />;
 }

@@ -1,0 +1,6 @@
+export {
+  ModalCardComponent,
+  type CardRecord,
+  type ModalCardComponentProps,
+} from './ModalCardComponent';
+export { getResponsiveSize } from './responsiveSize';
