@@ -17,15 +17,18 @@ export function refusalText(text: string, secondsLeft: number): string {
  */
 export function useCodeRefusal() {
   const translate = useTranslate();
-  const [now, setNow] = useState(() => Date.now());
-  const msLeft = refusedMsLeft(now);
+  // A new record at each reading, so that a change within the same millisecond still counts.
+  const [clock, setClock] = useState(() => ({ now: Date.now() }));
+  const msLeft = refusedMsLeft(clock.now);
 
-  useEffect(() => subscribeCodeAttempts(() => setNow(Date.now())), []);
+  useEffect(() => subscribeCodeAttempts(() => setClock({ now: Date.now() })), []);
 
   useEffect(() => {
     if (msLeft <= 0) return undefined;
-    // To the next whole second of the count, so the shown number stays true.
-    const timer = setTimeout(() => setNow(Date.now()), msLeft % SECOND_MS || SECOND_MS);
+    // To the next whole second of the count as it stands now, so the number stays true
+    // however late this runs after the last tick.
+    const leftNow = refusedMsLeft();
+    const timer = setTimeout(() => setClock({ now: Date.now() }), leftNow % SECOND_MS || SECOND_MS);
     return () => clearTimeout(timer);
   }, [msLeft]);
 
