@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useBranding } from '@/store/useBranding';
 
@@ -22,22 +22,21 @@ export function CardButton({
   children,
 }: CardButtonProps) {
   const { white } = useBranding();
+  // The dimming sits outside: the touchable sets its own opacity.
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      activeOpacity={activeOpacity}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        styles.pill,
-        { backgroundColor, borderColor: white },
-        disabled ? styles.disabled : null,
-      ]}
-    >
-      {children}
-    </TouchableOpacity>
+    <View style={disabled ? styles.disabled : null}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        activeOpacity={activeOpacity}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.pill, { backgroundColor, borderColor: white }]}
+      >
+        {children}
+      </TouchableOpacity>
+    </View>
   );
 }
 
