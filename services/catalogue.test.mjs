@@ -98,6 +98,18 @@ describe('catalogue generation', () => {
     assert.ok(small.live.categories.some((category) => category.category_name === 'Adult Cinema'));
   });
 
+  test('one channel of "Adult Cinema" carries behavior "enter"', () => {
+    for (const catalogue of [small, generateCatalogue({ seed: 'other', live: 500 })]) {
+      const marked = catalogue.live.streams.filter((entry) => 'behavior' in entry);
+      assert.equal(marked.length, 1);
+      assert.equal(marked[0].behavior, 'enter');
+      const category = catalogue.live.categories.find(
+        (entry) => String(entry.category_id) === String(marked[0].category_id),
+      );
+      assert.equal(category?.category_name, 'Adult Cinema');
+    }
+  });
+
   test('age keys repeat, for stable-sort checks, and lists are not quite in age order', () => {
     const movieIds = small.movie.streams.map((entry) => Number(entry.stream_id));
     assert.ok(new Set(movieIds).size < movieIds.length, 'a movie id twice');

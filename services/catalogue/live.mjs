@@ -41,5 +41,19 @@ export function buildLiveStreams(random, count, picks, imageBase) {
     id += random.int(1, 3);
     added += random.int(60, 86_400);
   }
+  markFirstAdultChannel(streams, picks);
   return streams;
+}
+
+/**
+ * The first channel of the first adult category ("Adult Cinema") comes with a `behavior:
+ * "enter"` member, as some providers' records carry stray members: locked from the first
+ * load, it must still ask for the code. Marked in place, so the list keeps its size and the
+ * random sequence its course.
+ */
+function markFirstAdultChannel(streams, picks) {
+  const adult = picks.find((pick) => pick.adult);
+  if (!adult) return;
+  const channel = streams.find((entry) => String(entry.category_id) === String(adult.id));
+  if (channel) channel.behavior = 'enter';
 }
