@@ -101,9 +101,11 @@ export function Popup({ children, visible, onClose }: PopupProps) {
       onRequestClose={close}
     >
       <View style={styles.overlay}>
+        {/* The content comes first, so a browser's modal focus lands in it rather than on
+            the backdrop; it is drawn above the backdrop all the same. */}
+        <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
         {/* Beside the content, not around it: a tap on the content can't bubble up to it. */}
         <Pressable testID="popup-overlay" style={StyleSheet.absoluteFill} onPress={close} />
-        <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
       </View>
     </Modal>
   );
@@ -116,5 +118,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: OVERLAY_COLOR,
   },
-  content: { borderRadius: 10 },
+  content: { borderRadius: 10, zIndex: 1 },
 });
