@@ -3,11 +3,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { UNLOCK_ICON } from '@/components/icons';
 import { SelectableButton } from '@/components/selectableButton';
-import { useTranslate } from '@/i18n';
 import { useBranding } from '@/store/useBranding';
 
 import { LockGateViews } from '../lock/LockGateViews';
-import { rowLabel } from './categoryRows';
 import type { CategoryRow } from './types';
 import { useCategory } from './useCategory';
 
@@ -43,21 +41,21 @@ const keyOf = (row: CategoryRow) => row.id;
 
 /** The chip row of a tab's categories, for the tab whose list shows it. */
 export function CategoryList() {
-  const translate = useTranslate();
-  const { data, gate, isLocked, isSelected, handleCategoryPress, handleLongPress } = useCategory();
+  const { data, gate, isLocked, isSelected, labelOf, handleCategoryPress, handleLongPress } =
+    useCategory();
 
   const renderItem: ListRenderItem<CategoryRow> = useCallback(
     ({ item }) => (
       <Chip
         row={item}
-        label={rowLabel(item, translate)}
+        label={labelOf(item)}
         selected={isSelected(item)}
         locked={isLocked(item)}
         onPress={handleCategoryPress}
         onLongPress={handleLongPress}
       />
     ),
-    [translate, isSelected, isLocked, handleCategoryPress, handleLongPress],
+    [labelOf, isSelected, isLocked, handleCategoryPress, handleLongPress],
   );
 
   return (

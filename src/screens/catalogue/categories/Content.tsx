@@ -3,10 +3,8 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { NoData } from '@/components/display';
-import { useTranslate } from '@/i18n';
 
 import { LockGateViews } from '../lock/LockGateViews';
-import { rowLabel } from './categoryRows';
 import { CATEGORY_ROW_HEIGHT, CategoryRowView } from './CategoryRowView';
 import type { CategoryRow } from './types';
 import { useCategory } from './useCategory';
@@ -26,20 +24,20 @@ const layoutOf = (_: ArrayLike<CategoryRow> | null | undefined, index: number) =
 
 /** The categories screen's list: one row per category of the section. */
 export function Content({ screen, onScroll }: ContentProps) {
-  const translate = useTranslate();
-  const { data, gate, isLocked, handleCategoryPress, handleLongPress } = useCategory(screen);
+  const { data, gate, isLocked, labelOf, handleCategoryPress, handleLongPress } =
+    useCategory(screen);
 
   const renderItem: ListRenderItem<CategoryRow> = useCallback(
     ({ item }) => (
       <CategoryRowView
         row={item}
-        label={rowLabel(item, translate)}
+        label={labelOf(item)}
         locked={isLocked(item)}
         onPress={handleCategoryPress}
         onLongPress={handleLongPress}
       />
     ),
-    [translate, isLocked, handleCategoryPress, handleLongPress],
+    [labelOf, isLocked, handleCategoryPress, handleLongPress],
   );
 
   return (

@@ -10,11 +10,12 @@ import { useCallback, useMemo } from 'react';
 import { goToRoute } from '@/app/navigation';
 import { MAIN_TABS } from '@/app/routes';
 import { ECategoryDisplayType } from '@/config/version';
+import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
 import { useLockGate } from '../lock/useLockGate';
 import { useLockRule } from '../lock/useLockRule';
-import { buildCategoryRows, canOpenCategoryCard, isSelectedRow, sectionOf } from './categoryRows';
+import * as rows from './categoryRows';
 import type { CategoryRow } from './types';
 
 /** What a tab's route carries once a category is chosen. */
@@ -29,7 +30,7 @@ const NO_LOCKS: Record<string, number> = {};
 export function useCategory(screen?: string) {
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const identifyScreen = useMemo(() => sectionOf(screen ?? route.name), [screen, route.name]);
+  const identifyScreen = useMemo(() => rows.sectionOf(screen ?? route.name), [screen, route.name]);
   const { mediaType, path, categoriesLockedType } = identifyScreen;
 
   const state = useAppSelector((root) => (mediaType ? root.media.mediaData[mediaType] : undefined));
@@ -39,13 +40,16 @@ export function useCategory(screen?: string) {
   const horizontal = useAppSelector(
     (root) => root.version.config.category?.type === ECategoryDisplayType.HORIZONTAL_LIST,
   );
-  const data = useMemo(() => buildCategoryRows(state), [state]);
+  const data = useMemo(() => rows.buildCategoryRows(state), [state]);
 
   const selectedCategoryId = (route.params as CategoryParams | undefined)?.selectedCategoryId;
   const isSelected = useCallback(
-    (row: CategoryRow) => isSelectedRow(row, selectedCategoryId),
+    (row: CategoryRow) => rows.isSelectedRow(row, selectedCategoryId),
     [selectedCategoryId],
   );
+
+  const translate = useTranslate();
+  const labelOf = useCallback((row: CategoryRow) => rows.rowLabel(row, translate), [translate]);
 
   // A category row is tested under its section's item type, without an item id.
   const rule = useLockRule();
@@ -72,7 +76,7 @@ export function useCategory(screen?: string) {
     type: categoriesLockedType ?? null,
     isLocked,
     onOpen: open,
-    canOpenCard: canOpenCategoryCard,
+    canOpenCard: rows.canOpenCategoryCard,
   });
   const { handlePress } = gate;
 
@@ -93,6 +97,7 @@ export function useCategory(screen?: string) {
     lockedList,
     isSelected,
     isLocked,
+    labelOf,
     handleCategoryPress,
     gate,
     openModal: gate.openModal,

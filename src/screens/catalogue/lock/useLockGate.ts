@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
@@ -94,31 +94,18 @@ export function useLockGate<T extends LockableRecord>(config: LockGateConfig<T>)
     [],
   );
 
-  return useMemo(
-    () => ({
-      type: config.type,
-      openModal,
-      openLockModal,
-      setOpenModal,
-      setOpenLockModal,
-      handlePress,
-      handleLongPress,
-      handleCloseInfoModal,
-      handleCloseLockModal,
-      customOnDone,
-      requestLockToggle,
-      scrollEnabled: !openModal && !openLockModal,
-    }),
-    [
-      config.type,
-      openModal,
-      openLockModal,
-      handlePress,
-      handleLongPress,
-      handleCloseInfoModal,
-      handleCloseLockModal,
-      customOnDone,
-      requestLockToggle,
-    ],
-  );
+  return {
+    type: config.type,
+    openModal,
+    openLockModal,
+    setOpenModal,
+    setOpenLockModal,
+    handlePress,
+    handleLongPress,
+    handleCloseInfoModal,
+    handleCloseLockModal,
+    customOnDone,
+    requestLockToggle,
+    scrollEnabled: !openModal && !openLockModal,
+  };
 }
