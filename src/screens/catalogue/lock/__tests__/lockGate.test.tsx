@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
 
 import { LOCK_ICON, UNLOCK_ICON } from '@/components/icons';
 import { SETTINGS } from '@/config/settings';
@@ -163,6 +164,37 @@ describe('the lock gate', () => {
     expect(screen.UNSAFE_queryAllByType(LOCK_ICON)).toHaveLength(0);
     expect(screen.UNSAFE_getAllByType(UNLOCK_ICON)).toHaveLength(1);
     expect(screen.getByText('locked 1')).toBeTruthy();
+  });
+});
+
+describe('one code popup above the card', () => {
+  const codePopups = () => screen.queryAllByTestId('parental-code-popup');
+  const insideCard = () => {
+    const cardModal = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByTestId('item-action-card'));
+    return cardModal ? within(cardModal).queryAllByTestId('parental-code-popup') : [];
+  };
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ])('on %s, the nested copies shown: %p', (os, nested) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    setup();
+    fireEvent(screen.getByTestId('row-1'), 'longPress');
+    fireEvent.press(screen.getByTestId('card-lock-button'));
+    expect(codePopups()).toHaveLength(1);
+    expect(insideCard()).toHaveLength(nested);
+    enterCode('4719');
+    advance(100);
+    expect(codePopups()).toHaveLength(0);
+
+    // With the card closed only the screen-level copy is left, on every platform.
+    fireEvent.press(screen.getByTestId('popup-overlay'));
+    advance(300);
+    fireEvent.press(screen.getByTestId('row-1'));
+    expect(codePopups()).toHaveLength(1);
   });
 });
 
