@@ -6,7 +6,7 @@ import { setDeviceInfo } from '@/store/slices/globalSlice';
 import { setupStore, store as appStore } from '@/store/store';
 
 import { startLocalServer } from '../../../../test/localServer';
-import { adultContent } from '../catalogue/adultContent';
+import { adultContent, joinedTexts } from '../catalogue/adultContent';
 import { getTopRating } from '../catalogue/indexing';
 import { loadAllContent } from '../catalogue/loadAllContent';
 import { XTREAM_API } from '../client';
@@ -259,6 +259,19 @@ describe('catalogue load', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('adult test of many names at once', () => {
+  it.each([
+    ['plain names', ['Family Movie', 'Essex Stories', 'Calm', '', 'NSFW clips', 'XXX']],
+    // "İ" lower-cases to two characters, which moves every later text in the joined one.
+    ['names that change length', ['İstanbul', 'Adult night', 'ΣΟΦΊΑ', 'porn', 'İİİ', 'Sexy']],
+    ['a name holding the separator', ['Calm\nSea', 'Adult', 'Sea', 'fetish\n']],
+  ])('flags exactly what adultContent flags: %s', (_, texts) => {
+    expect(Array.from(joinedTexts(texts))).toEqual(
+      texts.map((text) => (adultContent(text) ? 1 : 0)),
+    );
   });
 });
 

@@ -198,9 +198,13 @@ function* presortByRanks(
   const perChunk = Math.max(1, Math.floor((52 - positionBits) / bits));
   const base = 2 ** bits;
   const rankAt = (name: string, at: number) => (at < name.length ? ranks[name.charCodeAt(at)] : 0);
+  // The hot loop of the presort: no call per character.
   const chunkAt = (name: string, depth: number) => {
     let key = 0;
-    for (let at = depth; at < depth + perChunk; at += 1) key = key * base + rankAt(name, at);
+    const length = name.length;
+    for (let at = depth; at < depth + perChunk; at += 1) {
+      key = key * base + (at < length ? ranks[name.charCodeAt(at)] : 0);
+    }
     return key;
   };
   /** Whether the name at position a goes after the one at b, by ranks from `depth`. */
