@@ -66,11 +66,12 @@ export function* typeIndexSteps(
     return { map };
   }
   if (type === EMedia.MOVIE && !hasCategories) return {};
-  const sortedByName = (yield* sortByNameSteps(streams)) as MediaItem[];
+  const names = streams.map((entry) => nameText(entry.name));
+  const sortedByName = (yield* sortByNameSteps(streams, undefined, names)) as MediaItem[];
   // Series without categories get their name list only; their index stays as it was.
   if (!hasCategories) return { sortedByName };
 
-  const adult = adultTexts(streams.map((entry) => nameText(entry.name)));
+  const adult = adultTexts(names);
   yield;
   const newest = yield* newestFirstSteps(
     streams,

@@ -292,10 +292,9 @@ function* presortByRanks(
 export function* sortByNameSteps<T extends { name?: unknown }>(
   list: readonly T[],
   collation: NameCollation = (defaultCollation ??= createNameCollation()),
+  names: readonly string[] = list.map((item) => nameText(item.name)),
 ): Steps<T[]> {
   const count = list.length;
-  const names = new Array<string>(count);
-  for (let index = 0; index < count; index += 1) names[index] = nameText(list[index].name);
   yield;
   const { ranks, maxRank } = yield* characterRanks(names, collation);
   const guess = yield* presortByRanks(names, ranks, maxRank);
