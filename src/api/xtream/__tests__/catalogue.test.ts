@@ -6,6 +6,7 @@ import { setDeviceInfo } from '@/store/slices/globalSlice';
 import { setupStore, store as appStore } from '@/store/store';
 
 import { startLocalServer } from '../../../../test/localServer';
+import { MIXED_NAMES } from '../../../../test/nameFixture';
 import { adultContent, joinedTexts } from '../catalogue/adultContent';
 import { getTopRating } from '../catalogue/indexing';
 import { loadAllContent } from '../catalogue/loadAllContent';
@@ -292,31 +293,7 @@ describe('name order', () => {
   it('matches the collator exactly, ties in list order, over mixed scripts and cases', () => {
     const { sortByName } =
       jest.requireActual<typeof import('../catalogue/nameSort')>('../catalogue/nameSort');
-    const words = [
-      'Éclair',
-      'eclair',
-      'Zebra',
-      'zèbre',
-      'Ängel',
-      'angel',
-      '10 Days',
-      '2 Fast',
-      ' Space',
-      '(Intro)',
-      'Мир',
-      'мир',
-      'Ωmega',
-      '东京',
-      '바다',
-      'The Thing',
-      'the thing',
-      'Thé',
-      'apple',
-      'Apple',
-      '',
-      'ǅemal',
-      '😀 Fun',
-    ];
+    const words = MIXED_NAMES;
     // A deterministic shuffle with many duplicates, so ties and long shared prefixes occur.
     const list = Array.from({ length: 600 }, (_, index) => ({
       stream_id: index,
