@@ -60,6 +60,15 @@ describe('name order', () => {
     );
   });
 
+  it('stays exact for long names that differ only at their ends', () => {
+    const stem = 'Ä'.repeat(300);
+    const list = Array.from({ length: 300 }, (_, index) => ({
+      name: `${stem}${WORDS[(index * 11) % WORDS.length]}${index % 7}`,
+    }));
+    const collator = new Intl.Collator().compare;
+    expect(sortByName(list)).toEqual(collatorSort(list, collator));
+  });
+
   it('falls back to localeCompare on an engine without Intl', () => {
     const intl = globalThis.Intl;
     try {

@@ -180,6 +180,9 @@ function* characterRanks(
 }
 
 const SMALL_RUN = 16;
+// Names alike beyond this many characters are left to the collator: it keeps the presort's
+// work bounded when a provider sends long names that differ only at their ends.
+const PRESORT_DEPTH = 64;
 
 /**
  * Positions ordered by the characters' ranks: a few ranks packed into one whole number per
@@ -241,7 +244,9 @@ function* presortByRanks(
     for (let at = from + 1; at <= to; at += 1) {
       if (at === to || runKeys[at - offset] !== runKeys[start - offset]) {
         // A last rank of 0 means the names ended inside the chunk: they are equal.
-        if (at - start > 1 && runKeys[start - offset] % base !== 0) runs.push(start, at, depth);
+        if (at - start > 1 && runKeys[start - offset] % base !== 0 && depth < PRESORT_DEPTH) {
+          runs.push(start, at, depth);
+        }
         start = at;
       }
     }
