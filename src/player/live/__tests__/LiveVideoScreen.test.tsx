@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { EPlayer } from '@/config/enums';
@@ -14,7 +14,7 @@ import {
   openLive,
   playingUrl,
   timeshiftUrl,
-} from './liveHarness';
+} from '../../../../test/liveScreen';
 
 jest.mock('@/utils/systemUi');
 
@@ -147,7 +147,9 @@ describe('on iOS, catch-up plays in the VLC view', () => {
 
   test('its end comes from the timer; seeks are fractions of the length, 10 s back near the end', async () => {
     const { store, answer } = openLive();
-    store.dispatch(setPlayer(EPlayer.NATIVE));
+    act(() => {
+      store.dispatch(setPlayer(EPlayer.NATIVE));
+    });
     await answer();
     expect(fakeLayer.latest().props.kind).toBe('native');
     press('Short');
@@ -159,9 +161,10 @@ describe('on iOS, catch-up plays in the VLC view', () => {
     expect(vlc.handle.seek).toHaveBeenLastCalledWith(0);
     fireEvent.press(screen.getByTestId('seek-label-end'));
     expect(vlc.handle.seek).toHaveBeenLastCalledWith(0.4);
+    // The two seeks paused it for a second each time; a paused count stands still.
     advance(20000);
     expect(playingUrl()).toBe(timeshiftUrl(at(9, 59, 30), 0));
-    advance(1500);
+    advance(4000);
     expect(playingUrl()).toBe(LIVE_URL);
   });
 });

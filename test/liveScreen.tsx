@@ -5,9 +5,9 @@ import type { LiveVideoParams } from '@/models';
 import type { VideoLayerProps } from '@/player/layer';
 import { setupStore } from '@/store/store';
 
-import { fakeLayer } from '../../../../test/fakeVideoLayer';
-import { renderInStack } from '../../../../test/renderInStack';
-import { LiveVideoScreen } from '../LiveVideoScreen';
+import { fakeLayer } from './fakeVideoLayer';
+import { renderInStack } from './renderInStack';
+import { LiveVideoScreen } from '@/player/live/LiveVideoScreen';
 
 // The live screen on a store of its own, at 10:30 local time on 1 May 2024, with the
 // EPG request answered when the test says.
