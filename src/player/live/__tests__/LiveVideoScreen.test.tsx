@@ -164,7 +164,8 @@ describe('on iOS, catch-up plays in the VLC view', () => {
     // The two seeks paused it for a second each time; a paused count stands still.
     advance(20000);
     expect(playingUrl()).toBe(timeshiftUrl(at(9, 59, 30), 0));
-    advance(4000);
+    advance(3000);
+    advance(200);
     expect(playingUrl()).toBe(LIVE_URL);
   });
 });
