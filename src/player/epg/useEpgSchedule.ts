@@ -9,6 +9,10 @@ import { buildRows, fillEpmptEpg, getEpgDate, getNowLiveObj } from './schedule';
 import type { EpgContextValue } from './EpgContext';
 import type { EpgDayMap, EpgLiveObj } from './types';
 
+// The next programme counts as running only once its start has passed: the rollover looks
+// a moment after the stop, so it finds the programme that starts right then.
+const ROLLOVER_MARGIN_MS = 1000;
+
 export type EpgParentProps = {
   streamId: number | string | undefined;
   open: boolean;
@@ -121,7 +125,7 @@ export function useEpgSchedule(props: EpgParentProps): EpgContextValue {
         const now = nowSeconds();
         setLiveObj(getNowLiveObj(table[new Date(now * 1000).getDate()], now));
       },
-      Math.max(0, (stop - nowSeconds()) * 1000),
+      Math.max(0, (stop - nowSeconds()) * 1000) + ROLLOVER_MARGIN_MS,
     );
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set anew for each programme and table
