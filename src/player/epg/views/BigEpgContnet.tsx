@@ -5,11 +5,10 @@ import { useEpgContext } from '../EpgContext';
 import type { EpgRow } from '../types';
 import { BigEpgBox } from './BigEpgBox';
 import {
-  canPlayRow,
   LIST_ROW_GAP,
   LIST_ROW_HEIGHT,
   listScrollOffset,
-  rowSelection,
+  pressRow,
   visibleRowCount,
 } from './panelGeometry';
 
@@ -54,12 +53,7 @@ export function BigEpgContnet() {
       type={item.timePossition}
       name={item.name}
       time={item.time}
-      onPress={() => {
-        if (!canPlayRow(item)) return;
-        showControls();
-        setOpen(false);
-        setSelectedEpgInfo(rowSelection(item));
-      }}
+      onPress={() => pressRow(item, { showControls, setSelectedEpgInfo }, () => setOpen(false))}
     />
   );
 

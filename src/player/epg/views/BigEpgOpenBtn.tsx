@@ -1,9 +1,28 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 export type OpenButtonProps = { open: boolean; setOpen: (open: boolean) => void };
 
 const TURN = { duration: 150 };
+
+/** The 100 × 50 touch area both variants share; a press flips the panel. */
+export function OpenButtonFrame({
+  open,
+  setOpen,
+  children,
+}: OpenButtonProps & { children: ReactNode }) {
+  return (
+    <Pressable
+      testID="epg-open-button"
+      accessibilityState={{ expanded: open }}
+      onPress={() => setOpen(!open)}
+      style={({ pressed }) => [openButtonStyles.touch, { opacity: pressed ? 0.8 : 1 }]}
+    >
+      <View style={openButtonStyles.icon}>{children}</View>
+    </Pressable>
+  );
+}
 
 /** Two bars that form a chevron: down while closed, up while open. */
 export function BigEpgOpenBtn({ open, setOpen }: OpenButtonProps) {
@@ -14,17 +33,10 @@ export function BigEpgOpenBtn({ open, setOpen }: OpenButtonProps) {
     transform: [{ rotate: withTiming(open ? '-45deg' : '45deg', TURN) }],
   }));
   return (
-    <Pressable
-      testID="epg-open-button"
-      accessibilityState={{ expanded: open }}
-      onPress={() => setOpen(!open)}
-      style={({ pressed }) => [styles.touch, { opacity: pressed ? 0.8 : 1 }]}
-    >
-      <View style={styles.icon}>
-        <Animated.View style={[styles.bar, styles.left, leftBar]} />
-        <Animated.View style={[styles.bar, styles.right, rightBar]} />
-      </View>
-    </Pressable>
+    <OpenButtonFrame open={open} setOpen={setOpen}>
+      <Animated.View style={[styles.bar, styles.left, leftBar]} />
+      <Animated.View style={[styles.bar, styles.right, rightBar]} />
+    </OpenButtonFrame>
   );
 }
 
@@ -34,7 +46,6 @@ export const openButtonStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  ...openButtonStyles,
   bar: { position: 'absolute', width: 4, height: 25, borderRadius: 2, backgroundColor: '#fff' },
   left: { left: 10 },
   right: { right: 10 },

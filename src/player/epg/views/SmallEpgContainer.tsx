@@ -3,13 +3,7 @@ import { FlatList, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { useEpgContext } from '../EpgContext';
 import type { EpgRow } from '../types';
-import {
-  canPlayRow,
-  rowSelection,
-  STRIP_BOXES,
-  stripGeometry,
-  stripScrollOffset,
-} from './panelGeometry';
+import { pressRow, STRIP_BOXES, stripGeometry, stripScrollOffset } from './panelGeometry';
 import { SmallEpgBox } from './SmallEpgBox';
 
 const SCROLL_DELAY_MS = 100;
@@ -61,11 +55,7 @@ export function SmallEpgContainer() {
       name={item.name}
       time={item.time}
       isSelected={item.id === selectedEpgInfo.id}
-      onPress={() => {
-        if (!canPlayRow(item)) return;
-        showControls();
-        setSelectedEpgInfo(rowSelection(item));
-      }}
+      onPress={() => pressRow(item, { showControls, setSelectedEpgInfo })}
     />
   );
 

@@ -62,6 +62,21 @@ export function canPlayRow(row: EpgRow): boolean {
   return row.timePossition === 'archive' || row.timePossition === 'live';
 }
 
+/**
+ * A press on a row: only an archived or running programme plays; `before` runs first (the
+ * list closes the panel).
+ */
+export function pressRow(
+  row: EpgRow,
+  panel: { showControls(): void; setSelectedEpgInfo(selection: EpgSelection): void },
+  before?: () => void,
+): void {
+  if (!canPlayRow(row)) return;
+  panel.showControls();
+  before?.();
+  panel.setSelectedEpgInfo(rowSelection(row));
+}
+
 /** What a press on a playable row makes the live screen play. */
 export function rowSelection(row: EpgRow): EpgSelection {
   return {
