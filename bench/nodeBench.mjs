@@ -2,19 +2,12 @@
 // argv: <bundle> <provider url> <warm runs>
 import { performance } from 'node:perf_hooks';
 
+import { ACTIONS, STREAM_ACTIONS } from './actions.mjs';
+
 const [bundlePath, providerUrl, warmText = '5'] = process.argv.slice(2);
 const app = await import(bundlePath);
 const { XTREAM_API, store } = app;
 const WARM_RUNS = Number(warmText);
-const ACTIONS = [
-  'get_live_categories',
-  'get_live_streams',
-  'get_vod_categories',
-  'get_vod_streams',
-  'get_series_categories',
-  'get_series',
-];
-const STREAM_ACTIONS = ['get_live_streams', 'get_vod_streams', 'get_series'];
 const ALL_TYPES = { livesBool: true, moviesBool: true, seriesBool: true };
 
 const heap = () => {

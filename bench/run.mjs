@@ -8,19 +8,12 @@ import { promisify } from 'node:util';
 
 import { CATALOGUE_SIZES, generateCatalogue } from '../services/catalogue/index.mjs';
 import { createXtreamServer } from '../services/xtream/server.mjs';
+import { ACTIONS } from './actions.mjs';
 import { buildNodeBench, buildVmBench } from './build.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, '.bench');
 const HERMES = path.join(ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
-const ACTIONS = [
-  'get_live_categories',
-  'get_live_streams',
-  'get_vod_categories',
-  'get_vod_streams',
-  'get_series_categories',
-  'get_series',
-];
 const run = promisify(execFile);
 const fmt = (value, digits = 2) => value.toFixed(digits);
 

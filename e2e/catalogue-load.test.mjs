@@ -28,11 +28,24 @@ after(() => provider?.close());
 
 function recordLongTasks() {
   globalThis.__longTasks = [];
+  globalThis.__scripts = [];
   new globalThis.PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       globalThis.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
+  // Long frames name the scripts that ran in them; a long task in which none ran is the
+  // browser's own work (a collection of garbage, say), not a step of the app.
+  new globalThis.PerformanceObserver((list) => {
+    for (const frame of list.getEntries()) {
+      for (const script of frame.scripts) {
+        globalThis.__scripts.push({
+          start: script.startTime,
+          end: script.startTime + script.duration,
+        });
+      }
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
 }
 
 test("the benchmark catalogue loads with no long task but the answers' parse", async (t) => {
@@ -58,10 +71,11 @@ test("the benchmark catalogue loads with no long task but the answers' parse", a
           .map((task) => {
             const taskEnd = task.start + task.duration;
             // What of the task went to decoding and parsing answers; the rest is the app's.
-            const parseMs = parses
-              .filter((span) => span.start < taskEnd && span.end > task.start)
-              .reduce((sum, span) => sum + span.end - span.start, 0);
-            return { ...task, parseMs };
+            const within = (spans) =>
+              spans
+                .filter((span) => span.start < taskEnd && span.end > task.start)
+                .reduce((sum, span) => sum + span.end - span.start, 0);
+            return { ...task, parseMs: within(parses), scriptMs: within(globalThis.__scripts) };
           });
         const { media } = globalThis.__e2e.getState();
         return {
@@ -81,7 +95,9 @@ test("the benchmark catalogue loads with no long task but the answers' parse", a
     for (const task of result.tasks) {
       const kind = task.parseMs
         ? `an answer's decoding and JSON parse (${Math.round(task.parseMs)} ms of it)`
-        : 'the app';
+        : task.scriptMs
+          ? 'the app'
+          : 'the browser, no script ran';
       t.diagnostic(
         `  task of ${Math.round(task.duration)} ms at ${Math.round(task.start)}: ${kind}`,
       );
@@ -94,7 +110,9 @@ test("the benchmark catalogue loads with no long task but the answers' parse", a
     ];
     result.counts.forEach((count, index) => assert.ok(count >= sizes[index] * 0.8, `${count}`));
     // A parse task may run a little past its parse; the app's own share must stay short.
-    const frozen = result.tasks.filter((task) => task.duration - task.parseMs > LONG_TASK_MS);
+    const frozen = result.tasks.filter(
+      (task) => task.scriptMs > 0 && task.duration - task.parseMs > LONG_TASK_MS,
+    );
     assert.deepEqual(frozen, [], 'tasks of the app over the bar');
   } finally {
     await context.close();

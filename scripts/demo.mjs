@@ -18,6 +18,8 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const services = await startServices({
   ports: { xtream: LOCAL_PORTS.xtream, backend: LOCAL_PORTS.backend, tmdb: LOCAL_PORTS.tmdb },
   warm: true,
+  // Chromium plays no MPEG-TS: live ".ts" and catch-up come as the MP4 clip.
+  playableTs: true,
 });
 // A new device comes with an account on the demo brand's first server, so the road runs
 // through to the tabs; after "Deactivate device" the login takes the accounts of

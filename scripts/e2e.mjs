@@ -30,6 +30,8 @@ const files = readdirSync(path.join(ROOT, 'e2e'))
 const services = await startServices({
   ports: { xtream: LOCAL_PORTS.xtream, backend: LOCAL_PORTS.backend, tmdb: LOCAL_PORTS.tmdb },
   warm: true,
+  // Chromium plays no MPEG-TS: live ".ts" and catch-up come as the MP4 clip.
+  playableTs: true,
 });
 // The services answer from this process, so the tests must run beside it, not block it.
 const status = await new Promise((resolve) => {

@@ -6,6 +6,7 @@ import {
   CATALOGUE_IMAGE_BASE,
   CATALOGUE_SIZES,
   decodeEpisodeId,
+  epgShape,
   epgTable,
   findEpisode,
   generateCatalogue,
@@ -255,6 +256,25 @@ describe('details', () => {
     const byId = new Map(later.map((entry) => [entry.id, entry.title]));
     assert.ok(listings.filter((entry) => byId.get(entry.id) === entry.title).length > 40);
     assert.deepEqual(epgTable(small, 1), { epg_listings: [] });
+  });
+
+  test('some channels have tables of odd shapes, each kind in the small catalogue', () => {
+    const now = Date.UTC(2024, 4, 1, 20, 10);
+    const guided = small.live.streams.filter((channel) => channel.epg_channel_id);
+    const byShape = new Map(guided.map((channel) => [epgShape(channel), channel]));
+    assert.deepEqual(
+      new Set(byShape.keys()),
+      new Set(['normal', 'blank-descriptions', 'odd-rows', 'object', 'false']),
+    );
+    const table = (shape) => epgTable(small, byShape.get(shape).stream_id, { now }).epg_listings;
+    assert.deepEqual(table('object'), {});
+    assert.equal(table('false'), false);
+    const blank = table('blank-descriptions');
+    assert.ok(blank.length > 50 && blank.every((entry) => entry.description === ''));
+    const odd = table('odd-rows');
+    assert.ok(odd.includes(42));
+    assert.ok(odd.some((entry) => entry.start_timestamp === 'x'));
+    assert.ok(odd.some((entry) => entry.stop_timestamp === ''));
   });
 });
 

@@ -31,6 +31,8 @@ export { createTmdbServer } from './tmdb/index.mjs';
  *   a free port.
  * @property {string} [host]
  * @property {boolean} [warm] serialise the catalogue's lists before the first request
+ * @property {boolean} [playableTs] live ".ts" and catch-up streams answer the MP4 clip, which a
+ *   browser plays (see createXtreamServer)
  * @property {import('./xtream/presets.mjs').ServerPreset[]} [xtreamServers] which provider
  *   servers to start; every preset unless told
  * @property {{hashKey?: string, encipher?: boolean}} [backend] the device backend's key
@@ -58,6 +60,7 @@ export async function startServices(options = {}) {
     ports = {},
     host = '127.0.0.1',
     warm = false,
+    playableTs = false,
     xtreamServers = XTREAM_PRESETS,
     backend: backendOptions = {},
     log,
@@ -85,6 +88,7 @@ export async function startServices(options = {}) {
           accounts: preset.accounts,
           presetFaults: preset.presetFaults,
           warm,
+          playableTs,
           log,
         }),
       );

@@ -165,6 +165,27 @@ describe('episodes and catch-up', () => {
     );
   });
 
+  test('with playable TS, live ".ts" and catch-up answer the MP4 clip; movies keep theirs', async () => {
+    const playable = await createXtreamServer({
+      catalogue,
+      accounts: [{ username: 'alice', password: 'alice-pass' }],
+      playableTs: true,
+    });
+    try {
+      const at = (target) => request(`${playable.url}${target}`);
+      const shift = `/timeshift/alice/alice-pass/60/2024-05-01:20-00/${archived.stream_id}.ts`;
+      for (const target of [`/live/alice/alice-pass/${live.stream_id}.ts`, shift]) {
+        const answer = await at(target);
+        assert.equal(answer.headers['content-type'], 'video/mp4', target);
+        assert.equal(answer.body.length, mp4.length);
+      }
+      const liveHls = await at(`/live/alice/alice-pass/${live.stream_id}.m3u8`);
+      assert.match(liveHls.text, /#EXTM3U/);
+    } finally {
+      await playable.close();
+    }
+  });
+
   test('unknown streams answer 404', async () => {
     assert.equal((await get('/live/alice/alice-pass/1.ts')).status, 404);
     assert.equal((await get('/movie/alice/alice-pass/5.mp4')).status, 404);

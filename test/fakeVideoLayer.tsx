@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
-import { useEffect, useImperativeHandle, useState } from 'react';
+// React's own act: the testing library's registers test hooks when loaded, which a
+// module loaded inside a test (isolateModules) may not do.
+import { act, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import type { VideoLayerProps } from '@/player/layer';

@@ -40,6 +40,46 @@ function dayProgrammes(seed, streamId, day, groupName) {
 }
 
 /**
+ * How a channel's table comes, by its place in the list, so that every catalogue size has
+ * each: most as they should; some with every description empty; some with rows of odd
+ * shapes among the good ones (a number, a start "x", an empty stop); some whose
+ * `epg_listings` is no list at all (`{}` or `false`).
+ * @param {{num?: number}} entry
+ * @returns {'normal' | 'blank-descriptions' | 'odd-rows' | 'object' | 'false'}
+ */
+export function epgShape(entry) {
+  switch (Number(entry.num) % 25) {
+    case 8:
+      return 'blank-descriptions';
+    case 13:
+      return 'odd-rows';
+    case 18:
+      return 'object';
+    case 23:
+      return 'false';
+    default:
+      return 'normal';
+  }
+}
+
+/** A good table bent into the shape a channel's answers have. */
+function shaped(listings, shape) {
+  if (shape === 'object') return { epg_listings: {} };
+  if (shape === 'false') return { epg_listings: false };
+  if (shape === 'blank-descriptions') {
+    return { epg_listings: listings.map((listing) => ({ ...listing, description: '' })) };
+  }
+  if (shape === 'odd-rows') {
+    const odd = [...listings];
+    const middle = Math.floor(odd.length / 2);
+    odd.splice(middle, 0, 42, { ...odd[middle], id: `${odd[middle].id}x`, start_timestamp: 'x' });
+    odd.splice(middle + 6, 1, { ...odd[middle + 6], stop_timestamp: '' });
+    return { epg_listings: odd };
+  }
+  return { epg_listings: listings };
+}
+
+/**
  * The EPG answer of a live stream: three days back to two days ahead of `now`. Channels
  * without a guide (and unknown ids) get an empty table.
  * @param {import('./index.mjs').Catalogue} catalogue
@@ -82,5 +122,5 @@ export function epgTable(
       });
     });
   }
-  return { epg_listings: listings };
+  return shaped(listings, epgShape(entry));
 }

@@ -7,7 +7,7 @@ import { jostle } from './quirks.mjs';
 import { createRandom } from './random.mjs';
 import { buildSeries } from './series.mjs';
 
-export { epgTable } from './epg.mjs';
+export { epgShape, epgTable } from './epg.mjs';
 export {
   decodeEpisodeId,
   episodeId,

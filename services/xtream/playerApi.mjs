@@ -69,8 +69,10 @@ function shortEpg(catalogue, query, now) {
     daysBack: 0,
     daysAhead: 1,
   });
+  if (!Array.isArray(listings)) return { epg_listings: [] };
   return {
     epg_listings: listings
+      .filter((entry) => typeof entry === 'object' && entry !== null)
       .filter((entry) => Number(entry.stop_timestamp) > nowSeconds)
       .slice(0, limit),
   };

@@ -32,6 +32,8 @@ function normalisePrefix(prefix) {
  *   the server starts with and returns to on reset (e.g. {'*': {delayMs: 1500}} for a slow one)
  * @param {'mp4' | 'ts' | 'm3u8'} [options.defaultOutput] the answer to /<user>/<password>/<id>;
  *   MP4 because a browser cannot play MPEG-TS
+ * @param {boolean} [options.playableTs] live ".ts" and every catch-up stream answer the MP4
+ *   clip instead of MPEG-TS, so that a browser plays them (the demo and the browser tests)
  * @param {() => number} [options.now] the clock (ms), for the programme tables and expiry dates
  * @param {boolean} [options.warm] serialise every list before the first request
  * @param {(entry: import('../shared/serviceServer.mjs').LogEntry) => void} [options.log]
@@ -45,6 +47,7 @@ export async function createXtreamServer({
   pathPrefix = '',
   presetFaults = {},
   defaultOutput = 'mp4',
+  playableTs = false,
   now = Date.now,
   warm = false,
   log,
@@ -78,6 +81,7 @@ export async function createXtreamServer({
       media,
       prefix,
       defaultOutput,
+      playableTs,
     };
     return {
       route: route.route,

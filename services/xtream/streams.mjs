@@ -14,6 +14,7 @@ const AS_MP4 = new Set(['mp4', 'mkv', 'avi', 'mov', 'm4v']);
  * @property {import('../shared/media.mjs').Media} media
  * @property {string} prefix the server's path prefix ("" or "/xtream")
  * @property {'mp4' | 'ts' | 'm3u8'} defaultOutput what /<user>/<password>/<id> answers
+ * @property {boolean} [playableTs] live and catch-up ".ts" answer the MP4 clip
  * @property {() => number} now ms
  */
 
@@ -50,7 +51,13 @@ export function answerStream(req, res, route, context) {
       route.type === 'live' ? livePlaylist(media, uri, context.now()) : vodPlaylist(media, uri);
     return send(req, res, 200, playlist, { 'Content-Type': MEDIA_TYPES.m3u8 });
   }
-  if (ext === 'ts') return sendMedia(req, res, media.ts, MEDIA_TYPES.ts);
+  if (ext === 'ts') {
+    // A browser can't play MPEG-TS: with the option, live and catch-up get the MP4 clip.
+    const asMp4 = context.playableTs && (route.type === 'live' || route.type === 'timeshift');
+    return asMp4
+      ? sendMedia(req, res, media.mp4, MEDIA_TYPES.mp4)
+      : sendMedia(req, res, media.ts, MEDIA_TYPES.ts);
+  }
   if (ext === 'webm') return sendMedia(req, res, media.webm, MEDIA_TYPES.webm);
   if (AS_MP4.has(ext)) return sendMedia(req, res, media.mp4, MEDIA_TYPES.mp4);
   return sendText(req, res, 404);

@@ -2,7 +2,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LiveVideoScreen, MediaInfoVideoScreen } from '@/player/placeholders';
+import { LiveVideoScreen } from '@/player/live';
+import { MediaInfoVideoScreen } from '@/player/placeholders';
 import { CategoriesScreen } from '@/screens/catalogue/categories';
 import {
   CastInfoScreen,

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setIsOpenDarkPopup } from '@/store/slices/globalSlice';
 import { lockPortrait } from '@/utils/systemUi';
 
-// Player screens: each route shows its name until its player is built.
+// The on-demand player screen shows its name until its player is built.
 
 function usePlayerExit(navigation: ScreenProps['navigation']) {
   const dispatch = useAppDispatch();
@@ -17,11 +17,6 @@ function usePlayerExit(navigation: ScreenProps['navigation']) {
     navigation.goBack();
   }, [dispatch, navigation]);
   useBackHandler({ navigation, onBack });
-}
-
-export function LiveVideoScreen({ navigation, route }: ScreenProps) {
-  usePlayerExit(navigation);
-  return <PlaceholderScreen name={route.name} />;
 }
 
 export function MediaInfoVideoScreen({ navigation, route }: ScreenProps) {

@@ -70,7 +70,8 @@ export function Popup({ children, visible, onClose }: PopupProps) {
 
   useEffect(() => {
     // Cleared: gone at once (the render above), without animation and without `onClose`.
-    if (!set) return undefined;
+    // Closed by itself: the back key is the screen's again, though `visible` is still set.
+    if (!shown) return undefined;
     // A reopening must not be closed again by the timer of the closing before it.
     cancelCloseTimer();
     opacity.set(withTiming(1, OPEN_FADE));
@@ -80,7 +81,7 @@ export function Popup({ children, visible, onClose }: PopupProps) {
       return true;
     });
     return () => subscription.remove();
-  }, [set, cancelCloseTimer, close, opacity, scale]);
+  }, [shown, cancelCloseTimer, close, opacity, scale]);
 
   useEffect(() => cancelCloseTimer, [cancelCloseTimer]);
 

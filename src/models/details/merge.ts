@@ -1,4 +1,4 @@
-import { IMAGE_PATHS, type TmdbRecord } from '@/api/tmdb';
+import { IMAGE_PATHS, isPathId, type TmdbRecord } from '@/api/tmdb';
 import { EMedia } from '@/models/media';
 import { convertMinutesToTime } from '@/utils/durations';
 
@@ -18,6 +18,11 @@ import type { CastMember, DetailsSources, MediaDataFields } from './types';
 export type ImageBases = { background: string; cast: string };
 
 /** "Action / Drama" → Action, Drama; the spaces go, so "Science Fiction" → ScienceFiction. */
+/** A provider's TMDB id that could never be looked up (0, or not digits) counts as none. */
+function providerTmdbId(value: unknown): string | number | undefined {
+  return isPathId(value) && Number(value) > 0 ? value : undefined;
+}
+
 export function providerGenres(genre: unknown): string[] | undefined {
   const value = text(genre);
   return value === undefined ? undefined : value.replace(/\//g, ',').replace(/ /g, '').split(',');
@@ -114,7 +119,7 @@ export function mergeDetails(
         info.movie_image,
       ) ?? '',
     description: firstText(tmdb.overview, info.plot, info.description),
-    tmdbId: textOrNumber(tmdb.id) ?? textOrNumber(info.tmdb_id),
+    tmdbId: textOrNumber(tmdb.id) ?? providerTmdbId(info.tmdb_id),
     duration: duration(type, tmdb, info),
     trailer: text(info.youtube_trailer) ?? '',
     extension: text(movieData.container_extension) ?? '.mp4',

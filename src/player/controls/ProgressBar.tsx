@@ -80,7 +80,11 @@ export function ProgressBar(props: ProgressBarProps) {
     current.setProgress(target);
     current.showControls();
     current.setIsPlaying(false);
-    seekResume.schedule(() => latest.current.setIsPlaying(true));
+    // A drag's seeking mark that this press cut short ends with the press's own second.
+    seekResume.schedule(
+      () => latest.current.setIsPlaying(true),
+      () => setSeeking(false),
+    );
     current.playerSeek(target);
   };
 

@@ -156,7 +156,7 @@ export function VideoLayer(props: VideoLayerProps) {
   }, [kind, target]);
 
   return (
-    <View style={style}>
+    <View testID={`video-layer-${kind}`} style={style}>
       <video
         ref={element}
         playsInline

@@ -25,6 +25,13 @@ const DEFAULTS: Record<TrackType, TrackEntry> = {
 const INVALID = 'Invalid track type.';
 
 /** The track lists of one on-demand screen, rebuilt at every load of its player view. */
+/** Own members only: a language such as "constructor" must not find Object's. */
+function languageName(language: string | undefined): string | undefined {
+  return language && Object.prototype.hasOwnProperty.call(isoCode, language)
+    ? isoCode[language]
+    : undefined;
+}
+
 export class TracksManager {
   _audioTracks: TrackModel[] = [];
   _videoTracks: TrackModel[] = [];
@@ -58,7 +65,7 @@ export class TracksManager {
     const named =
       type === TRACK_TYPES.RESOLUTIONS
         ? entry.name
-        : (entry.language && isoCode[entry.language]) || entry.language || entry.name;
+        : languageName(entry.language) || entry.language || entry.name;
     const model = new TrackModel({ ...entry, name: named }, type);
     if (!model.name) model.name = `${UNNAMED[type]}${this.nextUnnamed(type)}`;
     this.listOf(type).push(model);

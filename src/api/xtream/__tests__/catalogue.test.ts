@@ -6,7 +6,8 @@ import { setDeviceInfo } from '@/store/slices/globalSlice';
 import { setupStore, store as appStore } from '@/store/store';
 
 import { startLocalServer } from '../../../../test/localServer';
-import { adultContent } from '../catalogue/adultContent';
+import { MIXED_NAMES } from '../../../../test/nameFixture';
+import { adultContent, joinedTexts } from '../catalogue/adultContent';
 import { getTopRating } from '../catalogue/indexing';
 import { loadAllContent } from '../catalogue/loadAllContent';
 import { XTREAM_API } from '../client';
@@ -262,6 +263,19 @@ describe('catalogue load', () => {
   });
 });
 
+describe('adult test of many names at once', () => {
+  it.each([
+    ['plain names', ['Family Movie', 'Essex Stories', 'Calm', '', 'NSFW clips', 'XXX']],
+    // "İ" lower-cases to two characters, which moves every later text in the joined one.
+    ['names that change length', ['İstanbul', 'Adult night', 'ΣΟΦΊΑ', 'porn', 'İİİ', 'Sexy']],
+    ['a name holding the separator', ['Calm\nSea', 'Adult', 'Sea', 'fetish\n']],
+  ])('flags exactly what adultContent flags: %s', (_, texts) => {
+    expect(Array.from(joinedTexts(texts))).toEqual(
+      texts.map((text) => (adultContent(text) ? 1 : 0)),
+    );
+  });
+});
+
 describe('adultContent', () => {
   it.each([
     ['Essex Stories', true],
@@ -279,31 +293,7 @@ describe('name order', () => {
   it('matches the collator exactly, ties in list order, over mixed scripts and cases', () => {
     const { sortByName } =
       jest.requireActual<typeof import('../catalogue/nameSort')>('../catalogue/nameSort');
-    const words = [
-      'Éclair',
-      'eclair',
-      'Zebra',
-      'zèbre',
-      'Ängel',
-      'angel',
-      '10 Days',
-      '2 Fast',
-      ' Space',
-      '(Intro)',
-      'Мир',
-      'мир',
-      'Ωmega',
-      '东京',
-      '바다',
-      'The Thing',
-      'the thing',
-      'Thé',
-      'apple',
-      'Apple',
-      '',
-      'ǅemal',
-      '😀 Fun',
-    ];
+    const words = MIXED_NAMES;
     // A deterministic shuffle with many duplicates, so ties and long shared prefixes occur.
     const list = Array.from({ length: 600 }, (_, index) => ({
       stream_id: index,

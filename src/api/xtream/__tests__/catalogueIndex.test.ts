@@ -8,6 +8,7 @@ import { buildTypeIndexes } from '../catalogue/buildIndexes';
 import { loadAllContent } from '../catalogue/loadAllContent';
 import { createNameCollation, sortByName, type NameCollation } from '../catalogue/nameSort';
 import { sortByNumericKey } from '../catalogue/sortKeys';
+import { MIXED_NAMES as WORDS } from '../../../../test/nameFixture';
 
 const NO_MARKS = { favorites: {}, lastWatched: {} };
 const ids = (list: MediaItem[]) => list.map((item) => item.stream_id ?? item.series_id);
@@ -18,40 +19,6 @@ beforeEach(() => {
   setStorageBackends({ plain: createMemoryBackend(), protected: createMemoryBackend() });
 });
 
-// Names that break any order by code units: accents, case, digits, punctuation, scripts.
-const WORDS = [
-  'Éclair',
-  'eclair',
-  'Zebra',
-  'zèbre',
-  'Ängel',
-  'angel',
-  'Aalborg',
-  'Zulu',
-  'Århus',
-  '10 Days',
-  '2 Fast',
-  ' Space',
-  '(Intro)',
-  '_under',
-  'Мир',
-  'мир',
-  'Ωmega',
-  '东京',
-  '바다',
-  'The Thing',
-  'the thing',
-  'Thé',
-  'apple',
-  'Apple',
-  '',
-  'ǅemal',
-  '😀 Fun',
-  'co-op',
-  'coop',
-  'Yak',
-  'ij',
-];
 const mixed = Array.from({ length: 900 }, (_, index) => ({
   stream_id: index,
   name: `${WORDS[(index * 7) % WORDS.length]}${index % 3 ? '' : ' 2'}${index % 5 ? '' : 'x'}`,
@@ -91,6 +58,15 @@ describe('name order', () => {
     expect(sortByName(mixed, collationOf(reversed, reversed))).toEqual(
       collatorSort(mixed, reversed),
     );
+  });
+
+  it('stays exact for long names that differ only at their ends', () => {
+    const stem = 'Ä'.repeat(300);
+    const list = Array.from({ length: 300 }, (_, index) => ({
+      name: `${stem}${WORDS[(index * 11) % WORDS.length]}${index % 7}`,
+    }));
+    const collator = new Intl.Collator().compare;
+    expect(sortByName(list)).toEqual(collatorSort(list, collator));
   });
 
   it('falls back to localeCompare on an engine without Intl', () => {

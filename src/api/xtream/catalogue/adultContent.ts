@@ -59,3 +59,59 @@ const matches: (lower: string) => boolean = IS_HERMES
 export function adultContent(text: string | null | undefined): boolean {
   return typeof text === 'string' && text !== '' && matches(text.toLowerCase());
 }
+
+const SEPARATOR = '\n';
+
+function eachText(texts: readonly string[]): Uint8Array {
+  const flags = new Uint8Array(texts.length);
+  for (let index = 0; index < texts.length; index += 1) {
+    flags[index] = adultContent(texts[index]) ? 1 : 0;
+  }
+  return flags;
+}
+
+/**
+ * `adultContent` of many texts at once, as flags by position. On Hermes the texts are
+ * joined and lower-cased once and each word is searched once through all of them (about
+ * twice as fast there as every word in every text); V8's compiled pattern per text is
+ * faster still. Texts that hold the separator themselves are tested one by one.
+ */
+export function adultTexts(texts: readonly string[]): Uint8Array {
+  return IS_HERMES ? joinedTexts(texts) : eachText(texts);
+}
+
+/** Exported for the tests, which run on V8. */
+export function joinedTexts(texts: readonly string[]): Uint8Array {
+  const count = texts.length;
+  const flags = new Uint8Array(count);
+  if (count === 0) return flags;
+  const joined = texts.join(SEPARATOR).toLowerCase();
+  // Where each text starts; lower-casing may change lengths, so found in the joined text.
+  const starts = new Int32Array(count + 1);
+  let at = 0;
+  for (let index = 1; index < count; index += 1) {
+    at = joined.indexOf(SEPARATOR, at) + 1;
+    starts[index] = at;
+  }
+  starts[count] = joined.length + 1;
+  if (joined.indexOf(SEPARATOR, at) !== -1) {
+    for (let index = 0; index < count; index += 1)
+      flags[index] = adultContent(texts[index]) ? 1 : 0;
+    return flags;
+  }
+  for (const word of SEARCHED) {
+    let found = joined.indexOf(word);
+    while (found !== -1) {
+      let low = 0;
+      let high = count;
+      while (high - low > 1) {
+        const middle = (low + high) >> 1;
+        if (starts[middle] <= found) low = middle;
+        else high = middle;
+      }
+      flags[low] = 1;
+      found = joined.indexOf(word, starts[low + 1]);
+    }
+  }
+  return flags;
+}

@@ -14,7 +14,8 @@ import {
   topRatingSteps,
   type StreamEntry,
 } from './indexing';
-import { sortByNameSteps } from './nameSort';
+import { adultTexts } from './adultContent';
+import { nameText, sortByNameSteps } from './nameSort';
 import { runSteps, runStepsPausing, type Steps } from './steps';
 
 export type Fetched = { categories: unknown; streams: unknown };
@@ -57,16 +58,27 @@ export function* typeIndexSteps(
   yield;
   if (type === EMedia.LIVE) {
     if (!hasCategories) return {};
-    const map = yield* mapingSteps(categories, streams, type, marks);
+    const map = yield* mapingSteps(categories, streams, type, {
+      ...marks,
+      adultFlags: adultTexts(streams.map((entry) => nameText(entry.name))),
+    });
     yield* lookupSteps((map.all as CategoryEntry).contents);
     return { map };
   }
   if (type === EMedia.MOVIE && !hasCategories) return {};
-  const sortedByName = (yield* sortByNameSteps(streams)) as MediaItem[];
+  const names = streams.map((entry) => nameText(entry.name));
+  const sortedByName = (yield* sortByNameSteps(streams, undefined, names)) as MediaItem[];
   // Series without categories get their name list only; their index stays as it was.
   if (!hasCategories) return { sortedByName };
 
-  const newest = yield* newestFirstSteps(streams, streams.length, type);
+  const adult = adultTexts(names);
+  yield;
+  const newest = yield* newestFirstSteps(
+    streams,
+    streams.length,
+    type,
+    (_, position) => adult[position] === 1,
+  );
   const map = yield* mapingSteps(categories, newest.items, type, {
     ...marks,
     streamsAreClean: true,

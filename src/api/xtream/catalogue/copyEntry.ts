@@ -58,7 +58,11 @@ export function createEntryCopier(): EntryCopier {
     let copied = 0;
     for (const key in entry) {
       // A member the template lacks, "__proto__" among them, takes the plain copy.
-      if (key === '__proto__' || !hasOwn.call(template, key)) return plainCopy(entry);
+      // Template members hold null, 0 or false; a function is Object's (a member such as
+      // "constructor"), which the template lacks.
+      if (!(key in template) || typeof template[key] === 'function' || key === '__proto__') {
+        return plainCopy(entry);
+      }
       item[key] = entry[key];
       copied += 1;
     }

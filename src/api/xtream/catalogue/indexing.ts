@@ -18,6 +18,8 @@ import { SLICE_ITEMS, runSteps, type Steps } from './steps';
 export type StreamEntry = Record<string, unknown> & { name?: unknown };
 type TimesById = Record<string, number>;
 type IsAdult<T> = (item: T) => boolean;
+/** The adult test of an item given with its position in the list as it came. */
+type IsAdultAt<T> = (item: T, position: number) => boolean;
 
 /** The adult test of a raw stream entry: its name. */
 export function hasAdultName(item: StreamEntry): boolean {
@@ -67,7 +69,7 @@ export function* newestFirstSteps<T extends StreamEntry>(
   list: T[],
   count: number,
   type: EMedia,
-  isAdult: IsAdult<T> = hasAdultName,
+  isAdult: IsAdultAt<T> = hasAdultName,
 ): Steps<NewestFirst<T>> {
   const keys = numericKeys(list, ageKey(type));
   yield;
@@ -77,7 +79,7 @@ export function* newestFirstSteps<T extends StreamEntry>(
   const ages: number[] = [];
   for (let index = 0; index < order.length; index += 1) list[index] = original[order[index]];
   for (let index = list.length - 1; index >= 0 && items.length < count; index -= 1) {
-    if (!isAdult(list[index])) {
+    if (!isAdult(list[index], order[index])) {
       items.push(list[index]);
       ages.push(keys[order[index]]);
     }
@@ -160,6 +162,8 @@ export type MapingOptions = {
   lastWatched?: TimesById;
   /** Set when the caller already dropped adult names from `streams`. */
   streamsAreClean?: boolean;
+  /** The adult test of each stream by position, where the caller made it already. */
+  adultFlags?: Uint8Array;
 };
 
 function markedTime(times: TimesById, id: string | number): number | undefined {
@@ -201,7 +205,7 @@ export function* mapingSteps(
   categories: readonly XtreamCategory[],
   streams: readonly StreamEntry[],
   type: EMedia,
-  { favorites = {}, lastWatched = {}, streamsAreClean = false }: MapingOptions = {},
+  { favorites = {}, lastWatched = {}, streamsAreClean = false, adultFlags }: MapingOptions = {},
 ): Steps<CategoryMap> {
   const { map, byCategory } = emptyIndex(categories, type);
   const all = (map.all as CategoryEntry).contents;
@@ -218,7 +222,11 @@ export function* mapingSteps(
     if (item.name !== name) item.name = name;
     item.index = index;
     item.type = type;
-    item.adult = streamsAreClean ? false : adultContent(name);
+    item.adult = adultFlags
+      ? adultFlags[index] === 1
+      : streamsAreClean
+        ? false
+        : adultContent(name);
     const id = itemId(item);
     if (id !== undefined && id !== null && id !== '') {
       const favoriteDate = markedTime(favorites, id);

@@ -179,27 +179,49 @@ function* characterRanks(
   return { ranks, maxRank: rank };
 }
 
+const SMALL_RUN = 16;
+// Names alike beyond this many characters are left to the collator: it keeps the presort's
+// work bounded when a provider sends long names that differ only at their ends.
+const PRESORT_DEPTH = 64;
+
 /**
- * Positions ordered by the characters' ranks: several ranks packed into one exact number
- * per name, sorted on typed arrays, then each run of equal numbers by the next ranks.
- * Integer work only, and close to the collator's order.
+ * Positions ordered by the characters' ranks: a few ranks packed into one whole number per
+ * name, sorted natively, then each run of equal numbers by the next ranks (short runs by
+ * insertion). Integer work only, and close to the collator's order.
  */
 function* presortByRanks(
   names: readonly string[],
   ranks: Int32Array,
   maxRank: number,
 ): Steps<Int32Array> {
+  const count = names.length;
   const bits = 32 - Math.clz32(maxRank);
-  const perChunk = Math.max(1, Math.floor(52 / bits));
+  // Room for the position beside the ranks, so that one numeric sort settles ties.
+  const positionBits = 32 - Math.clz32(Math.max(1, count - 1));
+  const perChunk = Math.max(1, Math.floor((52 - positionBits) / bits));
   const base = 2 ** bits;
+  const rankAt = (name: string, at: number) => (at < name.length ? ranks[name.charCodeAt(at)] : 0);
+  // The hot loop of the presort: no call per character.
   const chunkAt = (name: string, depth: number) => {
     let key = 0;
+    const length = name.length;
     for (let at = depth; at < depth + perChunk; at += 1) {
-      key = key * base + (at < name.length ? ranks[name.charCodeAt(at)] : 0);
+      key = key * base + (at < length ? ranks[name.charCodeAt(at)] : 0);
     }
     return key;
   };
-  const count = names.length;
+  /** Whether the name at position a goes after the one at b, by ranks from `depth`. */
+  const after = (a: number, b: number, depth: number) => {
+    const first = names[a];
+    const second = names[b];
+    for (let at = depth; ; at += 1) {
+      const x = rankAt(first, at);
+      const y = rankAt(second, at);
+      if (x !== y) return x > y;
+      if (x === 0) return a > b;
+    }
+  };
+
   const keys = new Float64Array(count);
   for (let index = 0; index < count; index += 1) {
     keys[index] = chunkAt(names[index], 0);
@@ -222,26 +244,47 @@ function* presortByRanks(
     for (let at = from + 1; at <= to; at += 1) {
       if (at === to || runKeys[at - offset] !== runKeys[start - offset]) {
         // A last rank of 0 means the names ended inside the chunk: they are equal.
-        if (at - start > 1 && runKeys[start - offset] % base !== 0) runs.push(start, at, depth);
+        if (at - start > 1 && runKeys[start - offset] % base !== 0 && depth < PRESORT_DEPTH) {
+          runs.push(start, at, depth);
+        }
         start = at;
       }
     }
   };
   pushRuns(0, count, sortedKeys, 0, perChunk);
+  let work = 0;
   while (runs.length > 0) {
     const depth = runs.pop() as number;
     const end = runs.pop() as number;
     const start = runs.pop() as number;
-    const runKeys = new Float64Array(end - start);
-    for (let at = start; at < end; at += 1) runKeys[at - start] = chunkAt(names[order[at]], depth);
-    const runOrder = yield* orderByKeys(runKeys);
-    const members = order.slice(start, end);
-    const sortedRunKeys = new Float64Array(end - start);
-    for (let at = 0; at < runOrder.length; at += 1) {
-      order[start + at] = members[runOrder[at]];
-      sortedRunKeys[at] = runKeys[runOrder[at]];
+    work += end - start;
+    if (end - start <= SMALL_RUN) {
+      for (let at = start + 1; at < end; at += 1) {
+        const moving = order[at];
+        let to = at;
+        while (to > start && after(order[to - 1], moving, depth)) {
+          order[to] = order[to - 1];
+          to -= 1;
+        }
+        order[to] = moving;
+      }
+    } else {
+      const runKeys = new Float64Array(end - start);
+      for (let at = start; at < end; at += 1)
+        runKeys[at - start] = chunkAt(names[order[at]], depth);
+      const runOrder = yield* orderByKeys(runKeys);
+      const members = order.slice(start, end);
+      const sortedRunKeys = new Float64Array(end - start);
+      for (let at = 0; at < runOrder.length; at += 1) {
+        order[start + at] = members[runOrder[at]];
+        sortedRunKeys[at] = runKeys[runOrder[at]];
+      }
+      pushRuns(start, end, sortedRunKeys, start, depth + perChunk);
     }
-    pushRuns(start, end, sortedRunKeys, start, depth + perChunk);
+    if (work >= SLICE_ITEMS * 4) {
+      work = 0;
+      yield;
+    }
   }
   return order;
 }
@@ -254,10 +297,9 @@ function* presortByRanks(
 export function* sortByNameSteps<T extends { name?: unknown }>(
   list: readonly T[],
   collation: NameCollation = (defaultCollation ??= createNameCollation()),
+  names: readonly string[] = list.map((item) => nameText(item.name)),
 ): Steps<T[]> {
   const count = list.length;
-  const names = new Array<string>(count);
-  for (let index = 0; index < count; index += 1) names[index] = nameText(list[index].name);
   yield;
   const { ranks, maxRank } = yield* characterRanks(names, collation);
   const guess = yield* presortByRanks(names, ranks, maxRank);

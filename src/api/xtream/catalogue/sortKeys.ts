@@ -16,11 +16,44 @@ export function numericKeys<T>(list: readonly T[], keyOf: (item: T) => unknown):
 const RUN = 16;
 
 /**
- * Positions 0..n-1 ordered by `keys`, ascending, ties in position order: insertion-sorted
- * runs, then bottom-up merges, all on typed arrays so no comparison calls a function.
+ * The keys with each position packed into the low bits of its number, where all keys are
+ * whole numbers close enough together: one native numeric sort then orders them, ties by
+ * position. Null where the keys do not fit.
+ */
+function packedKeys(keys: Float64Array): { packed: Float64Array; scale: number } | null {
+  const count = keys.length;
+  const scale = 2 ** Math.max(1, 32 - Math.clz32(Math.max(1, count - 1)));
+  let min = Infinity;
+  let max = -Infinity;
+  for (let index = 0; index < count; index += 1) {
+    const key = keys[index];
+    if (!Number.isInteger(key)) return null;
+    if (key < min) min = key;
+    if (key > max) max = key;
+  }
+  if ((max - min + 1) * scale > Number.MAX_SAFE_INTEGER) return null;
+  const packed = new Float64Array(count);
+  for (let index = 0; index < count; index += 1)
+    packed[index] = (keys[index] - min) * scale + index;
+  return { packed, scale };
+}
+
+/**
+ * Positions 0..n-1 ordered by `keys`, ascending, ties in position order. Whole-number keys
+ * take one native sort; others insertion-sorted runs and bottom-up merges, all on typed
+ * arrays so no comparison calls a function.
  */
 export function* orderByKeys(keys: Float64Array): Steps<Int32Array> {
   const count = keys.length;
+  const fitted = packedKeys(keys);
+  if (fitted) {
+    fitted.packed.sort();
+    yield;
+    const order = new Int32Array(count);
+    for (let index = 0; index < count; index += 1)
+      order[index] = fitted.packed[index] % fitted.scale;
+    return order;
+  }
   let order = new Int32Array(count);
   for (let index = 0; index < count; index += 1) order[index] = index;
   for (let lo = 0; lo < count; lo += RUN) {

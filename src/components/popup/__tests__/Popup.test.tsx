@@ -105,6 +105,10 @@ describe('Popup', () => {
     expect(popup.onClose).toHaveBeenCalledTimes(1);
     popup.setVisible({ ...next });
     expect(popup.shown()).toBe(false);
+    // Closed, it leaves the back key to the screen even while the item is still set.
+    pressBack();
+    advance(1000);
+    expect(popup.onClose).toHaveBeenCalledTimes(1);
   });
 
   it('opens again when the caller clears and sets it while it closes, without a late report', () => {

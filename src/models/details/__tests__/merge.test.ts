@@ -131,6 +131,22 @@ describe('the merge, a row per rule', () => {
       { name: 'Info Name', extension: '.mp4', description: 'Provider plot.', tmdbId: 20001 },
     ],
     [
+      'a provider TMDB id that could not be looked up counts as none',
+      {
+        type: EMedia.MOVIE,
+        xtream: { info: { ...PROVIDER_MOVIE.info, tmdb_id: '12?x=' } },
+        tmdb: {},
+      },
+      1,
+      { tmdbId: undefined },
+    ],
+    [
+      'a provider TMDB id of 0 counts as none',
+      { type: EMedia.MOVIE, xtream: { info: { ...PROVIDER_MOVIE.info, tmdb_id: 0 } }, tmdb: {} },
+      1,
+      { tmdbId: undefined },
+    ],
+    [
       'series: TMDB run time and first air date',
       series(),
       1,

@@ -140,4 +140,15 @@ describe('touches', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(bar.setIsPlaying).toHaveBeenLastCalledWith(false);
   });
+
+  test("a label pressed within a drag's second still ends its seeking mark", () => {
+    const bar = renderBar();
+    touch('responderGrant', 140);
+    touch('responderRelease', 140);
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('seek-label-start'));
+    act(() => jest.advanceTimersByTime(1000));
+    bar.rerender({ progress: 20 });
+    expect(knobLeft()).toBe('18.5%');
+  });
 });

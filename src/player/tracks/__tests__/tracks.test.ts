@@ -25,6 +25,12 @@ describe('the language table', () => {
     expect([isoCode.ca, isoCode.cat]).toEqual(['Catalan; Valencian', 'Catalan; Valencian']);
     expect([isoCode.bh, isoCode.bih]).toEqual(['Bihari languages', 'Bihari languages']);
   });
+
+  test('a language named like a member of every object is shown as it came', () => {
+    const manager = new TracksManager();
+    manager.addTrack({ language: 'constructor', index: 1 }, TRACK_TYPES.AUDIO);
+    expect(manager._audioTracks.map((track) => track.name)).toEqual(['constructor']);
+  });
 });
 
 describe('lists from a load event', () => {

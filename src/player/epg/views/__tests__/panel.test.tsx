@@ -1,0 +1,125 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { ARROW_DOWN_ICON, ARROW_UP_ICON } from '@/components/icons';
+import { resetPlayerTimers } from '@/player/timers';
+
+import { fakeLayer } from '../../../../../test/fakeVideoLayer';
+import {
+  advance,
+  at,
+  LIVE_URL,
+  openLive,
+  playingUrl,
+  TABLE,
+  timeshiftUrl,
+} from '../../../../../test/liveScreen';
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import { BigEpgOpenBtn } from '../BigEpgOpenBtn';
+import { BigEpgOpenBtnWithImage } from '../BigEpgOpenBtnWithImage';
+import {
+  listScrollOffset,
+  stripGeometry,
+  stripScrollOffset,
+  underlineLeft,
+  visibleRowCount,
+} from '../panelGeometry';
+
+jest.mock('@/utils/systemUi');
+
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+afterEach(() => {
+  resetPlayerTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('geometry', () => {
+  test('a strip 310 wide has boxes of 100 and a snap interval of 105', () => {
+    expect(stripGeometry(310)).toEqual({ boxWidth: 100, interval: 105 });
+  });
+
+  const today = new Date(2024, 4, 1, 12).getTime() / 1000;
+  test.each([
+    ['the middle of the day: one before it', 5, today, 1, 4 * 105],
+    ['the first', 0, today, 1, 0],
+    ['the last, held at the end by the list', 9, today, 1, 9 * 105],
+    ['another day than the shown one: its start', 5, today, 2, 0],
+  ])('the strip for a selection at %s', (_name, index, start, shownDay, offset) => {
+    expect(stripScrollOffset({ index, start }, 10, shownDay, 105)).toBe(offset);
+  });
+
+  test('a list 320 high shows 10 rows; the running programme at 12 of today scrolls to 324', () => {
+    expect(visibleRowCount(320)).toBe(10);
+    expect(listScrollOffset(12, 1, 1)).toBe(324);
+    expect(listScrollOffset(12, 2, 1)).toBe(0);
+    expect(listScrollOffset(0, 1, 1)).toBeNull();
+  });
+
+  test('the underline goes under the shown day, and stays for a day not among the seven', () => {
+    const days = [4, 5, 6, 7, 8, 9, 10].map((date) => ({ date, weekDay: 'monday' as const }));
+    expect(underlineLeft(days, 7, 700)).toBe(300);
+    expect(underlineLeft(days, 20, 700)).toBeNull();
+  });
+});
+
+test('the "image" button shows arrows, down while closed and up while open', () => {
+  const setOpen = jest.fn();
+  const view = renderWithStore(<BigEpgOpenBtnWithImage open={false} setOpen={setOpen} />);
+  expect(screen.UNSAFE_queryByType(ARROW_DOWN_ICON)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('epg-open-button'));
+  expect(setOpen).toHaveBeenCalledWith(true);
+  view.rerender(<BigEpgOpenBtnWithImage open setOpen={setOpen} />);
+  expect(screen.UNSAFE_queryByType(ARROW_UP_ICON)).toBeTruthy();
+  expect(screen.UNSAFE_queryByType(ARROW_DOWN_ICON)).toBeNull();
+  view.rerender(<BigEpgOpenBtn open setOpen={setOpen} />);
+  fireEvent.press(screen.getByTestId('epg-open-button'));
+  expect(setOpen).toHaveBeenLastCalledWith(false);
+});
+
+describe('the panel on the live screen', () => {
+  test('presses on "prev", "next" and placeholder boxes change nothing', async () => {
+    const { answer } = openLive({
+      epg_listings: TABLE.epg_listings.map((entry) =>
+        entry.id === '1' ? { ...entry, has_archive: 0 } : entry,
+      ),
+    });
+    await answer();
+    const first = fakeLayer.latest();
+    for (const name of ['Morning', 'Later']) fireEvent.press(screen.getAllByText(name)[0]);
+    advance(300);
+    expect(fakeLayer.latest()).toBe(first);
+    expect(playingUrl()).toBe(LIVE_URL);
+  });
+
+  test('a failed request leaves placeholders, and the channel plays on live', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { answer } = openLive();
+    await answer(true);
+    expect(screen.getAllByText('Program not found')).toHaveLength(3);
+    fireEvent.press(screen.getAllByText('Program not found')[0]);
+    advance(300);
+    expect(playingUrl()).toBe(LIVE_URL);
+  });
+
+  test('an archive row of the opened list closes the panel and plays its catch-up', async () => {
+    const { answer } = openLive();
+    await answer();
+    fireEvent.press(screen.getByTestId('epg-open-button'));
+    expect(screen.getByTestId('epg-list')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('epg-big-box')[0]);
+    expect(screen.queryByTestId('epg-list')).toBeNull();
+    advance(200);
+    expect(playingUrl()).toBe(timeshiftUrl(at(8), 60));
+  });
+
+  test('at the running programme\u2019s stop the selection rolls over to the next one', async () => {
+    const { answer } = openLive();
+    await answer();
+    advance(30 * 60 * 1000 + 1000);
+    advance(300);
+    expect(screen.getAllByText('Later').length).toBeGreaterThan(0);
+    expect(playingUrl()).toBe(LIVE_URL);
+    expect(screen.getByText('12:00:00')).toBeTruthy();
+  });
+});
