@@ -196,16 +196,17 @@ function* presortByRanks(
 ): Steps<Int32Array> {
   const count = names.length;
   const bits = 32 - Math.clz32(maxRank);
-  // Room for the position beside the ranks, so that one numeric sort settles ties.
-  const positionBits = 32 - Math.clz32(Math.max(1, count - 1));
-  const perChunk = Math.max(1, Math.floor((52 - positionBits) / bits));
+  // Room for the position beside the ranks, so that one numeric sort settles ties: the
+  // shorter a run, the more characters one number holds.
+  const widthFor = (size: number) =>
+    Math.max(1, Math.floor((52 - (32 - Math.clz32(Math.max(1, size - 1)))) / bits));
   const base = 2 ** bits;
   const rankAt = (name: string, at: number) => (at < name.length ? ranks[name.charCodeAt(at)] : 0);
   // The hot loop of the presort: no call per character.
-  const chunkAt = (name: string, depth: number) => {
+  const chunkAt = (name: string, depth: number, width: number) => {
     let key = 0;
     const length = name.length;
-    for (let at = depth; at < depth + perChunk; at += 1) {
+    for (let at = depth; at < depth + width; at += 1) {
       key = key * base + (at < length ? ranks[name.charCodeAt(at)] : 0);
     }
     return key;
@@ -223,8 +224,9 @@ function* presortByRanks(
   };
 
   const keys = new Float64Array(count);
+  const firstWidth = widthFor(count);
   for (let index = 0; index < count; index += 1) {
-    keys[index] = chunkAt(names[index], 0);
+    keys[index] = chunkAt(names[index], 0, firstWidth);
     if (index % SLICE_ITEMS === 0) yield;
   }
   const order = yield* orderByKeys(keys);
@@ -251,7 +253,7 @@ function* presortByRanks(
       }
     }
   };
-  pushRuns(0, count, sortedKeys, 0, perChunk);
+  pushRuns(0, count, sortedKeys, 0, firstWidth);
   let work = 0;
   while (runs.length > 0) {
     const depth = runs.pop() as number;
@@ -270,8 +272,10 @@ function* presortByRanks(
       }
     } else {
       const runKeys = new Float64Array(end - start);
-      for (let at = start; at < end; at += 1)
-        runKeys[at - start] = chunkAt(names[order[at]], depth);
+      const width = widthFor(end - start);
+      for (let at = start; at < end; at += 1) {
+        runKeys[at - start] = chunkAt(names[order[at]], depth, width);
+      }
       const runOrder = yield* orderByKeys(runKeys);
       const members = order.slice(start, end);
       const sortedRunKeys = new Float64Array(end - start);
@@ -279,7 +283,7 @@ function* presortByRanks(
         order[start + at] = members[runOrder[at]];
         sortedRunKeys[at] = runKeys[runOrder[at]];
       }
-      pushRuns(start, end, sortedRunKeys, start, depth + perChunk);
+      pushRuns(start, end, sortedRunKeys, start, depth + width);
     }
     if (work >= SLICE_ITEMS * 4) {
       work = 0;
