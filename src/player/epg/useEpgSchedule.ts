@@ -131,17 +131,33 @@ export function useEpgSchedule(props: EpgParentProps): EpgContextValue {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set anew for each programme and table
   }, [liveKey, table]);
 
-  return {
-    selectedDay,
-    setSelectedDay,
-    epgLoading,
-    todayEpg: built.rows,
-    liveObj,
-    fillEpmptEpg,
-    showControls: props.showControls,
-    selectedEpgInfo,
-    setSelectedEpgInfo,
-    open,
-    setOpen: props.setOpen,
-  };
+  // One value for as long as nothing in it changes, so the panel's readers stay still
+  // while the player ticks.
+  const { showControls, setOpen } = props;
+  return useMemo(
+    () => ({
+      selectedDay,
+      setSelectedDay,
+      epgLoading,
+      todayEpg: built.rows,
+      liveObj,
+      fillEpmptEpg,
+      showControls,
+      selectedEpgInfo,
+      setSelectedEpgInfo,
+      open,
+      setOpen,
+    }),
+    [
+      selectedDay,
+      epgLoading,
+      built.rows,
+      liveObj,
+      showControls,
+      selectedEpgInfo,
+      setSelectedEpgInfo,
+      open,
+      setOpen,
+    ],
+  );
 }

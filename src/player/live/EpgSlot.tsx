@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -9,8 +9,11 @@ import { controlsTimeout } from './useLiveOverlay';
 
 export const EPG_SLOT_HEIGHT = 110;
 
-/** Where the panel hangs, bottom-anchored; it grows to nearly the screen's short side. */
-export function EpgSlot(props: EpgParentProps) {
+/**
+ * Where the panel hangs, bottom-anchored; it grows to nearly the screen's short side.
+ * Memoised: its props stay the same across the player's progress ticks.
+ */
+export const EpgSlot = memo(function EpgSlot(props: EpgParentProps) {
   const { width, height } = useWindowDimensions();
   const closed = isIOS() ? 130 : 120;
   const opened = Math.min(width, height) - 50;
@@ -33,7 +36,7 @@ export function EpgSlot(props: EpgParentProps) {
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: { height: EPG_SLOT_HEIGHT, justifyContent: 'flex-end' },

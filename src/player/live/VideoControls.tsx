@@ -43,11 +43,12 @@ export function VideoControls(props: VideoControlsProps) {
   // Hidden controls close the panel.
   if (!isShowControls && open) setOpen(false);
 
-  // An open panel keeps the overlay; closing it (and the first showing) restarts the hide.
+  // An open panel keeps the overlay. Closing it from the panel (and the first showing)
+  // restarts the hide; a panel closed because the overlay hid leaves it hidden.
   useEffect(() => {
     if (open) controlsTimeout.cancel();
-    else showControls();
-  }, [open, showControls]);
+    else if (isShowControls) showControls();
+  }, [open, isShowControls, showControls]);
 
   const panelShowControls = useCallback(() => {
     showControls();

@@ -140,6 +140,20 @@ describe('selection', () => {
   });
 });
 
+describe('the overlay', () => {
+  test('a tap on the picture while the panel is open hides the overlay and closes the panel', async () => {
+    const { answer } = openLive();
+    await answer();
+    fireEvent.press(screen.getByTestId('epg-open-button'));
+    expect(screen.getByTestId('epg-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('live-picture'));
+    expect(screen.queryByTestId('epg-list')).toBeNull();
+    expect(screen.getByTestId('live-controls').props.pointerEvents).toBe('none');
+    advance(7000);
+    expect(screen.getByTestId('live-controls').props.pointerEvents).toBe('none');
+  });
+});
+
 describe('on iOS, catch-up plays in the VLC view', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');

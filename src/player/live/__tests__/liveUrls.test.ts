@@ -11,10 +11,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The device's zone as far as the offset goes: `minutes` UTC minus local time. */
-function zoneOffset(minutes: number) {
-  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutes);
-}
+// Jest runs in Europe/Berlin (test/globalSetup.js): two hours ahead of UTC in May.
+test('the zone is two hours ahead in May', () => {
+  expect(new Date(Date.UTC(2024, 4, 1, 19, 30)).getHours()).toBe(21);
+});
 
 test.each([
   ['m3u8', `${HOST}/live/u/p/101.m3u8`],
@@ -25,7 +25,6 @@ test.each([
 });
 
 test('a programme at 21:30 local, two hours ahead of UTC, 45 minutes: 45 and 19:30', () => {
-  zoneOffset(-120);
   const start = Date.UTC(2024, 4, 1, 19, 30) / 1000;
   expect(returnTimeShiftTimeUrl(start + 45 * 60 + 59, start, 7)).toBe(
     `${HOST}/timeshift/u/p/45/2024-05-01:19-30/7.ts`,
@@ -35,7 +34,6 @@ test('a programme at 21:30 local, two hours ahead of UTC, 45 minutes: 45 and 19:
 test('a programme before a daylight-saving change opens its own UTC hour', () => {
   // Saturday 30 March 2024, 20:00 in Berlin (UTC+1), watched on Sunday, in summer time.
   const start = Date.UTC(2024, 2, 30, 19, 0) / 1000;
-  zoneOffset(-120);
   expect(returnTimeShiftTimeUrl(start + 3600, String(start), '7')).toBe(
     `${HOST}/timeshift/u/p/60/2024-03-30:19-00/7.ts`,
   );
