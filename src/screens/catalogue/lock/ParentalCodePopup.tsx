@@ -68,7 +68,7 @@ function ParentalCodePopupView<T extends LockableRecord>({
     if (verdict !== 'right') return;
     if (visible.action === 'open') coustumOnDone(visible.record);
     else {
-      const id = toggleIdOf(visible.record);
+      const id = toggleIdOf(visible.record, type);
       if (id !== undefined) saveLockedContent(type, id, dispatch);
     }
     clearTimeout(closeTimer.current);

@@ -119,7 +119,12 @@ export function recordLockArgs(type: LockType, record: LockableRecord): LockArgs
   };
 }
 
-/** The id a toggle from the code popup changes: the first the record has. */
-export function toggleIdOf(record: LockableRecord): string | number | undefined {
+/**
+ * The id a toggle from the code popup changes: the record's id under the popup's type, the
+ * one the rule reads back, else the first id the record has.
+ */
+export function toggleIdOf(record: LockableRecord, type?: LockType): string | number | undefined {
+  const own = type === undefined ? undefined : lockIdOf(type, record);
+  if (usable(own)) return own;
   return [record.stream_id, record.series_id, record.category_id].find(usable);
 }

@@ -124,6 +124,14 @@ describe('gate records', () => {
     expect(toggleIdOf({ stream_id: '', category_id: '10' })).toBe('10');
   });
 
+  it("toggles the id the rule reads back under the popup's type", () => {
+    const odd = { stream_id: 7, series_id: 8, category_id: '10' };
+    expect(toggleIdOf(odd, EMedia.SERIES)).toBe(8);
+    expect(toggleIdOf(odd, EMedia.MOVIE)).toBe(7);
+    expect(toggleIdOf(odd, ECategoryMedia.SERIES_CATEGORY)).toBe('10');
+    expect(toggleIdOf({ stream_id: 7 }, EMedia.SERIES)).toBe(7);
+  });
+
   it('hands records on without a behavior member, and others unchanged', () => {
     const marked = { ...fixtureItem(EMedia.LIVE, 1), behavior: 'enter' };
     expect(withoutGateMarker(marked)).not.toHaveProperty('behavior');
