@@ -121,6 +121,8 @@ export function useLiveVideo({ urlInfo, item }: LiveVideoParams) {
       tools().retry.reset();
       tools().timer.stop();
       playerTimers.liveRemount.cancel();
+      // However the screen goes, its overlay's auto-hide must not fire after it.
+      playerTimers.controlsTimeout.cancel();
     },
     [tools],
   );
