@@ -1,16 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-
 import { useBackHandler } from '@/app/backKeys';
 import type { ScreenProps } from '@/app/screenProps';
-import { BackgroudImage } from '@/components/brand';
-import { Header } from '@/components/header';
 import { EPlayer } from '@/config/enums';
-import { translationsKeys, type TranslationKeyName } from '@/i18n';
+import type { TranslationKeyName } from '@/i18n';
 import { STORAGE } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPlayer } from '@/store/slices/globalSlice';
 
+import { ChoiceScreenFrame } from './ChoiceScreenFrame';
 import { saveChoice } from './saveChoice';
 import { SelectableItem } from './SelectableItem';
 
@@ -24,34 +20,21 @@ export function ChangePlayerScreen({ navigation }: ScreenProps) {
   useBackHandler({ navigation });
   const dispatch = useAppDispatch();
   const player = useAppSelector((state) => state.global.player);
-  // Nothing here scrolls: the header keeps its resting form.
-  const scrollY = useSharedValue(0);
   return (
-    <BackgroudImage>
-      <View testID="screen-change-player" style={styles.fill}>
-        <Header
-          title={translationsKeys.change_player}
-          leftIcon="back"
-          onClickLeftBtn={() => navigation.goBack()}
-          scrollY={scrollY}
+    <ChoiceScreenFrame
+      testID="screen-change-player"
+      title="change_player"
+      onBack={() => navigation.goBack()}
+    >
+      {PLAYERS.map(({ title, value }) => (
+        <SelectableItem
+          key={value}
+          testID={`player-row-${value}`}
+          title={title}
+          selected={player === value}
+          onPress={() => saveChoice(dispatch, setPlayer, STORAGE.PLAYER, value)}
         />
-        <View style={styles.rows}>
-          {PLAYERS.map(({ title, value }) => (
-            <SelectableItem
-              key={value}
-              testID={`player-row-${value}`}
-              title={title}
-              selected={player === value}
-              onPress={() => saveChoice(dispatch, setPlayer, STORAGE.PLAYER, value)}
-            />
-          ))}
-        </View>
-      </View>
-    </BackgroudImage>
+      ))}
+    </ChoiceScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  rows: { padding: 16 },
-});

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBranding } from '@/store/useBranding';
 
+import { RowFrame } from './RowFrame';
 import { brandedRowColors, type SettingsRowProps } from './rowLook';
 
 /** A settings row tinted in the brand's colour. */
@@ -9,25 +10,16 @@ export function SettingsButtonBrands({ children, onPress, testID }: SettingsRowP
   const branding = useBranding();
   const [start, middle, end] = children;
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      onPress={onPress}
-      style={[styles.row, brandedRowColors(branding)]}
-    >
+    <RowFrame testID={testID} onPress={onPress} style={[styles.row, brandedRowColors(branding)]}>
       <View style={styles.start}>{start}</View>
       <View style={styles.middle}>{middle}</View>
       <View style={styles.end}>{end}</View>
-    </TouchableOpacity>
+    </RowFrame>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
     borderWidth: 1,
     borderRadius: 10,
     marginBottom: 12,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 
 import { withAlpha, type Color, type InitialBranding } from '@/config/styles';
 import { ESettingsButtonType } from '@/config/version';
@@ -47,3 +48,11 @@ export function gradientStops(background: Color | readonly Color[]): GradientSto
   const [first = 'transparent', second = first, ...rest] = background;
   return [first, second, ...rest];
 }
+
+/** The middle and end slots at the two ends of the width the start slot leaves. */
+export const spreadSlots: ViewStyle = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+};
