@@ -42,7 +42,7 @@ let failedWriteCount = 0;
 
 /**
  * How many writes (sets, removals, clears) have failed since the app started. A caller that
- * must know whether a piece of work reached storage reads it before and after the work.
+ * must know whether its writes reached storage reads it before and after them.
  */
 export function failedWrites(): number {
   return failedWriteCount;
