@@ -22,7 +22,7 @@ import {
   OutputFormatsScreen,
   ParentalCodeScreen,
   SettingsScreen,
-} from '@/screens/settings/placeholders';
+} from '@/screens/settings';
 import { BrokenPlaylistScreen } from '@/screens/signin/BrokenPlaylistScreen';
 import { LoginScreen } from '@/screens/signin/login/views/LoginScreen';
 import { ChangePlaylistScreen } from '@/screens/signin/changePlaylist/ChangePlaylistScreen';

@@ -13,7 +13,8 @@ import { clearAll, getItem, removeItem, setItem } from './keyValueStore';
 
 export type StorageEntry<T> = {
   GET: () => T | null;
-  SET: (value: T) => void;
+  /** Whether the value landed; callers that don't care ignore it. */
+  SET: (value: T) => boolean;
   REMOVE: () => void;
 };
 

@@ -1,5 +1,5 @@
 export { STORAGE, type StorageEntry, type LocalSavedPlaylists } from './STORAGE';
-export { setItem, getItem, removeItem, initStorage } from './keyValueStore';
+export { setItem, getItem, removeItem, initStorage, failedWrites } from './keyValueStore';
 export {
   LOCKED,
   PARENTAL_CODE,

@@ -38,13 +38,27 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-export function setItem(key: string, value: unknown): void {
+let failedWriteCount = 0;
+
+/**
+ * How many writes (sets, removals, clears) have failed since the app started. A caller that
+ * must know whether its writes reached storage reads it before and after them.
+ */
+export function failedWrites(): number {
+  return failedWriteCount;
+}
+
+/** Whether the value landed; a failure is logged and counted, never thrown. */
+export function setItem(key: string, value: unknown): boolean {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new TypeError('value has no JSON form');
     backendFor(key).set(key, text);
+    return true;
   } catch (error) {
+    failedWriteCount += 1;
     logger.error('Error saving value:', describe(error));
+    return false;
   }
 }
 
@@ -63,6 +77,7 @@ export function removeItem(key: string): void {
   try {
     backendFor(key).remove(key);
   } catch (error) {
+    failedWriteCount += 1;
     logger.error('Error removing value:', describe(error));
   }
 }
@@ -73,6 +88,7 @@ export function clearAll(): void {
     opened.plain.clearAll();
     opened.protected.clearAll();
   } catch (error) {
+    failedWriteCount += 1;
     logger.error('Error clearing storage:', describe(error));
   }
 }

@@ -80,11 +80,12 @@ describe('back key', () => {
     expect(app.exitPopup()).toBe(true);
   });
 
-  it('goes back from the settings tab to the first tab', () => {
+  it('goes back from the settings tab to the first tab, never asking to leave', () => {
     const app = renderApp();
     app.go('MainTabs', { screen: 'settings' });
-    app.back();
+    expect(app.back()).toBe(true);
     expect(app.route()).toBe('movies');
+    expect(app.exitPopup()).toBe(false);
   });
 
   it('removes a screen that installs no handler', () => {

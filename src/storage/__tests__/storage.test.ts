@@ -1,6 +1,6 @@
 import { createMemoryBackend, type KeyValueBackend } from '../backend';
 import { setStorageBackends } from '../keyValueStore';
-import { getItem, removeItem, setItem, STORAGE } from '../index';
+import { failedWrites, getItem, removeItem, setItem, STORAGE } from '../index';
 
 type Spy = jest.SpyInstance<void, Parameters<typeof console.error>>;
 
@@ -116,5 +116,37 @@ describe('key-value storage', () => {
       null,
       null,
     ]);
+  });
+
+  describe('failed writes', () => {
+    it('reports whether a write landed and counts the ones that did not', () => {
+      const before = failedWrites();
+      expect(STORAGE.PARENTAL_CODE.SET('1234')).toBe(true);
+      expect(setItem('player', 'vlc')).toBe(true);
+      expect(failedWrites()).toBe(before);
+
+      setStorageBackends({ plain: failingBackend(), protected: failingBackend() });
+      expect(STORAGE.PARENTAL_CODE.SET('5678')).toBe(false);
+      expect(setItem('player', 'native')).toBe(false);
+      removeItem('player');
+      STORAGE.CLEAR_ALL();
+      expect(failedWrites()).toBe(before + 4);
+    });
+
+    it('counts a value without a JSON form, and a failing protected store alone', () => {
+      setStorageBackends({ plain, protected: failingBackend() });
+      const before = failedWrites();
+      expect(setItem('player', undefined)).toBe(false);
+      expect(STORAGE.FAVORITES.SET({ movie: {}, series: {}, live: {} })).toBe(true);
+      expect(STORAGE.TOKEN.SET('tok')).toBe(false);
+      expect(failedWrites()).toBe(before + 2);
+    });
+
+    it('leaves reads out of the count', () => {
+      setStorageBackends({ plain: failingBackend(), protected: failingBackend() });
+      const before = failedWrites();
+      expect(STORAGE.LANGUAGE.GET()).toBeNull();
+      expect(failedWrites()).toBe(before);
+    });
   });
 });

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Massage } from '@/components/display';
 import { Popup } from '@/components/popup';
-import { SETTINGS } from '@/config/settings';
 import { translationsKeys, useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useBranding } from '@/store/useBranding';
 
 import { refusedMsLeft } from './codeAttempts';
+import { defaultCodeHint } from './codeHint';
 import { saveLockedContent } from './isLockedItem';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import type { LockRequest } from './lockRequest';
@@ -29,11 +29,6 @@ export type ParentalCodePopupProps<T extends LockableRecord> = {
   /** The list's open action, given the record after a right code. */
   coustumOnDone: (record: T) => void;
 };
-
-/** The edition's code, never the current one: the hint is for a code nobody has changed. */
-function hintText(label: string): string {
-  return `${label} ( ${SETTINGS.defaultParentalCode} ) `;
-}
 
 function ParentalCodePopupView<T extends LockableRecord>({
   visible,
@@ -79,7 +74,10 @@ function ParentalCodePopupView<T extends LockableRecord>({
     <Popup visible={visible} onClose={onClose}>
       <View testID="parental-code-popup" style={[styles.panel, { backgroundColor: black }]}>
         <AppText text={translationsKeys.confirm_code} size="large" textAlign="center" />
-        <AppText text={hintText(translate(translationsKeys.default_code))} textAlign="center" />
+        <AppText
+          text={defaultCodeHint(translate(translationsKeys.default_code))}
+          textAlign="center"
+        />
         <PinInput
           width={50}
           height={50}

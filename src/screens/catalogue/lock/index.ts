@@ -26,3 +26,4 @@ export {
   type CodeVerdict,
 } from './codeAttempts';
 export { useCodeRefusal } from './useCodeRefusal';
+export { defaultCodeHint } from './codeHint';

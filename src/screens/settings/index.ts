@@ -1,0 +1,11 @@
+export { SettingsScreen, SettingsBody, SettingsProvider, useSettings } from './menu';
+export type { SettingsMenuItem } from './menu';
+export { ChangePlayerScreen, LanguageConfigurationScreen } from './choice';
+export { OutputFormatsScreen } from './outputFormats/OutputFormatsScreen';
+export { ParentalCodeScreen } from './parentalCode/ParentalCodeScreen';
+export {
+  CategoriesReorderingScreen,
+  CategoriesReorderingSubScreen,
+  ClearStorageScreen,
+  GeneralInfoScreen,
+} from './placeholders';
