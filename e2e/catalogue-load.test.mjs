@@ -12,6 +12,9 @@ import { deviceDefaults, resetServices } from './support/services.mjs';
 const LONG_TASK_MS = 50;
 // The client measures each answer's decoding to text and its parse.
 const ANSWER_MEASURES = ['xtream-body-decode', 'xtream-json-parse'];
+// The whole load, from its requests to its last write; the tabs' first drawing after it is
+// measured with the tabs.
+const LOAD_MEASURE = 'xtream-catalogue-load';
 
 const app = useAppInBrowser({ holdRoad: false });
 let provider;
@@ -61,20 +64,27 @@ test("the benchmark catalogue loads with no long task but the answers' parse", a
     const from = await page.evaluate(() => globalThis.performance.now());
     await page.getByTestId('screen-movies').waitFor({ timeout: 180000 });
     const result = await page.evaluate(
-      ({ start, measureNames }) => {
+      ({ start, measureNames, loadName }) => {
         const end = globalThis.performance.now();
+        const load = globalThis.performance.getEntriesByName(loadName).pop();
+        const loadEnd = load ? load.startTime + load.duration : end;
         const parses = measureNames
           .flatMap((name) => globalThis.performance.getEntriesByName(name))
           .map((entry) => ({ start: entry.startTime, end: entry.startTime + entry.duration }));
         const tasks = globalThis.__longTasks
-          .filter((task) => task.start >= start)
+          .filter((task) => task.start >= start && task.start < loadEnd)
           .map((task) => {
-            const taskEnd = task.start + task.duration;
+            // Up to the load's end: a task that goes on to draw the tabs is theirs after it.
+            const taskEnd = Math.min(task.start + task.duration, loadEnd);
             // What of the task went to decoding and parsing answers; the rest is the app's.
             const within = (spans) =>
               spans
                 .filter((span) => span.start < taskEnd && span.end > task.start)
-                .reduce((sum, span) => sum + span.end - span.start, 0);
+                .reduce(
+                  (sum, span) =>
+                    sum + Math.min(span.end, taskEnd) - Math.max(span.start, task.start),
+                  0,
+                );
             return { ...task, parseMs: within(parses), scriptMs: within(globalThis.__scripts) };
           });
         const { media } = globalThis.__e2e.getState();
@@ -86,7 +96,7 @@ test("the benchmark catalogue loads with no long task but the answers' parse", a
           ),
         };
       },
-      { start: from, measureNames: ANSWER_MEASURES },
+      { start: from, measureNames: ANSWER_MEASURES, loadName: LOAD_MEASURE },
     );
     t.diagnostic(
       `catalogue load (${result.counts.join(' / ')} live / movies / series): ` +

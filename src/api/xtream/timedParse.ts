@@ -1,6 +1,8 @@
 /** The names of the User Timing measures around each answer's decoding and parse. */
 export const DECODE_MEASURE = 'xtream-body-decode';
 export const PARSE_MEASURE = 'xtream-json-parse';
+/** The measure around a whole catalogue load, from its requests to its last write. */
+export const LOAD_MEASURE = 'xtream-catalogue-load';
 
 const timing =
   typeof performance === 'object' &&

@@ -9,6 +9,7 @@ import {
   type TypeIndexes,
   type UserMarks,
 } from './buildIndexes';
+import { LOAD_MEASURE, measureSince, timingNow } from '../timedParse';
 import { yieldToUi } from './yieldToUi';
 
 // Well under the 50 ms at which a frame counts as frozen, with room for slower phones.
@@ -94,6 +95,7 @@ export async function loadAllContent(
     [EMedia.MOVIE, flags.moviesBool],
     [EMedia.SERIES, flags.seriesBool],
   ];
+  const started = timingNow();
   await Promise.all(
     wanted
       .filter(([, flag]) => flag)
@@ -121,5 +123,6 @@ export async function loadAllContent(
         }
       }),
   );
+  measureSince(LOAD_MEASURE, started);
   return written;
 }
