@@ -53,7 +53,7 @@ function MediaCardView({
 
   return (
     <Animated.View
-      testID={`media-card-${id}`}
+      testID={`media-poster-${id}`}
       style={[
         { width: boxWidth, height, marginRight, marginHorizontal: glow ? GLOW_INSET : 0 },
         glow && found ? [styles.glow, { shadowColor: iconColor }] : null,
@@ -61,6 +61,7 @@ function MediaCardView({
       ]}
     >
       <TouchableOpacity
+        testID={`media-card-${id}`}
         activeOpacity={0.8}
         onPress={() => onPress(item)}
         onLongPress={() => {
