@@ -1,11 +1,11 @@
 import { XTREAM_API } from '@/api/xtream';
 import { localStorageMoveStore, syncReorderFromStorage } from '@/store/storedState';
 import { setRefreshing } from '@/store/slices/globalSlice';
-import { store, type AppDispatch } from '@/store/store';
+import { store } from '@/store/store';
 import { logger } from '@/utils/logger';
 
 export type RefreshSteps = {
-  dispatch?: AppDispatch;
+  dispatch?: (action: ReturnType<typeof setRefreshing>) => unknown;
   loadContent?: () => Promise<unknown>;
   moveStore?: () => Promise<void>;
   syncOrder?: () => Promise<void>;
