@@ -1,13 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
+import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { NoData } from '@/components/display';
-import { PullRefresh } from '@/components/pullRefresh';
 import { ECategoryDisplayType } from '@/config/version';
 import { EMedia, type MediaItem } from '@/models';
 import { useAppSelector } from '@/store/hooks';
-import { useBranding } from '@/store/useBranding';
 
 import { CategoryList } from '../categories/CategoryList';
 import { LockGateViews } from '../lock/LockGateViews';
@@ -15,7 +13,7 @@ import { recordLockArgs } from '../lock/lockRule';
 import { useLockGate } from '../lock/useLockGate';
 import { useLockRule } from '../lock/useLockRule';
 import { contentsOf, selectedKeyOf, type TabParams } from '../tabs/selectedCategory';
-import { useCatalogueRefresh } from '../tabs/useCatalogueRefresh';
+import { RefreshableList } from '../tabs/RefreshableList';
 import { useHeaderHeight, useScrollTopOn } from '../tabs/useListTop';
 import { LiveCard } from './LiveCard';
 import { liveRowKey, liveRowLayout } from './liveRows';
@@ -36,8 +34,7 @@ export function LiveContent({ onScroll }: LiveContentProps) {
   const chips = useAppSelector(
     (state) => state.version.config.category?.type === ECategoryDisplayType.HORIZONTAL_LIST,
   );
-  const { iconColor, appPrimaryColor, black } = useBranding();
-  const { refreshing, onRefresh } = useCatalogueRefresh();
+  const refreshing = useAppSelector((state) => state.global.refreshing);
   const data = useMemo(() => contentsOf(map, selectedKey), [map, selectedKey]);
 
   const rule = useLockRule();
@@ -73,41 +70,29 @@ export function LiveContent({ onScroll }: LiveContentProps) {
   if (refreshing) return <ShimmerList />;
   return (
     <View style={styles.fill}>
-      <PullRefresh
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        color={iconColor || appPrimaryColor}
-        backgroundColor={black}
+      <RefreshableList
         listRef={listRef}
-      >
-        {(refreshControl) => (
-          <Animated.FlatList
-            ref={listRef}
-            testID="live-list"
-            data={data}
-            keyExtractor={liveRowKey}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            ListHeaderComponent={
-              chips ? (
-                <View onLayout={header.onLayout}>
-                  <CategoryList />
-                </View>
-              ) : null
-            }
-            ListEmptyComponent={NoData}
-            contentContainerStyle={data.length ? undefined : styles.grow}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            updateCellsBatchingPeriod={50}
-            windowSize={21}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            scrollEnabled={gate.scrollEnabled}
-            refreshControl={refreshControl}
-          />
-        )}
-      </PullRefresh>
+        testID="live-list"
+        data={data}
+        keyExtractor={liveRowKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={
+          chips ? (
+            <View onLayout={header.onLayout}>
+              <CategoryList />
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={NoData}
+        contentContainerStyle={data.length ? undefined : styles.grow}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={50}
+        windowSize={21}
+        onScroll={onScroll}
+        scrollEnabled={gate.scrollEnabled}
+      />
       <LockGateViews gate={gate} cardWidth={100} cardHeight={100} />
     </View>
   );

@@ -5,9 +5,8 @@ import { Shimmer } from '@/components/shimmer';
 import { ECategoryDisplayType } from '@/config/version';
 import { useAppSelector } from '@/store/hooks';
 
+import { ShimmerChips } from '../tabs/ShimmerChips';
 import { shimmerRowCount } from './liveRows';
-
-const CHIPS = [0, 1, 2, 3];
 
 function ShimmerListView() {
   const chips = useAppSelector(
@@ -19,13 +18,7 @@ function ShimmerListView() {
   );
   return (
     <View testID="live-shimmer" style={styles.list} pointerEvents="none">
-      {chips ? (
-        <View style={styles.chips}>
-          {CHIPS.map((chip) => (
-            <Shimmer key={chip} width={100} height={40} radius={6} />
-          ))}
-        </View>
-      ) : null}
+      {chips ? <ShimmerChips /> : null}
       {rows.map((row) => (
         <View key={row} style={styles.row}>
           <Shimmer width={55} height={55} radius={6} />
@@ -43,7 +36,6 @@ export const ShimmerList = memo(ShimmerListView);
 
 const styles = StyleSheet.create({
   list: { flex: 1, overflow: 'hidden', paddingHorizontal: 15, paddingTop: 10 },
-  chips: { flexDirection: 'row', gap: 10, marginBottom: 17 },
   row: { height: 55, marginBottom: 17, flexDirection: 'row', gap: 12 },
   rest: { flex: 1 },
 });

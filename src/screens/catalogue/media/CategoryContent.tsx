@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
+import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { MEDIA_INFO_PATH } from '@/app/routes';
 import { NoData } from '@/components/display';
-import { PullRefresh } from '@/components/pullRefresh';
 import type { MediaItem } from '@/models';
-import { useBranding } from '@/store/useBranding';
+import { useAppSelector } from '@/store/hooks';
 
 import { CarouselSlider } from '../carousel/CarouselSlider';
 import { CategoryList } from '../categories/CategoryList';
@@ -14,7 +13,7 @@ import { LockGateViews } from '../lock/LockGateViews';
 import { recordLockArgs } from '../lock/lockRule';
 import { useLockGate } from '../lock/useLockGate';
 import { useLockRule } from '../lock/useLockRule';
-import { useCatalogueRefresh } from '../tabs/useCatalogueRefresh';
+import { RefreshableList } from '../tabs/RefreshableList';
 import { useHeaderHeight, useScrollTopOn } from '../tabs/useListTop';
 import {
   cellMarginRight,
@@ -49,8 +48,7 @@ export function CategoryContent({
   handleFlatListScroll,
 }: CategoryContentProps) {
   const { navigation, section } = useMediaContext();
-  const { iconColor, appPrimaryColor, black } = useBranding();
-  const { refreshing, onRefresh } = useCatalogueRefresh();
+  const refreshing = useAppSelector((state) => state.global.refreshing);
   const carousel = useCarouselItems(section, selectedCategoryId);
   const chips = useChipsShown();
   const cellValues = useCellValues(section);
@@ -103,46 +101,34 @@ export function CategoryContent({
   if (refreshing) return <ShimmerList itemSize={itemSize} isValidCarusel={carousel.length} />;
   return (
     <View style={styles.fill}>
-      <PullRefresh
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        color={iconColor || appPrimaryColor}
-        backgroundColor={black}
+      <RefreshableList
         listRef={listRef}
-      >
-        {(refreshControl) => (
-          <Animated.FlatList
-            ref={listRef}
-            testID="media-grid"
-            data={data}
-            numColumns={NUM_COLUMNS}
-            keyExtractor={gridCellKey}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            ItemSeparatorComponent={Margin}
-            ListHeaderComponent={
-              // The header spans the screen; the grid's inset starts under it.
-              <View onLayout={header.onLayout} style={styles.header}>
-                <CarouselSlider items={carousel} setOpenLockModal={setOpenLockModal} />
-                {chips ? <CategoryList /> : null}
-              </View>
-            }
-            ListEmptyComponent={NoData}
-            columnWrapperStyle={styles.row}
-            contentContainerStyle={data.length ? styles.content : styles.empty}
-            initialNumToRender={9}
-            maxToRenderPerBatch={6}
-            updateCellsBatchingPeriod={100}
-            windowSize={5}
-            removeClippedSubviews
-            showsVerticalScrollIndicator={false}
-            onScroll={handleFlatListScroll}
-            scrollEventThrottle={16}
-            scrollEnabled={gate.scrollEnabled}
-            refreshControl={refreshControl}
-          />
-        )}
-      </PullRefresh>
+        testID="media-grid"
+        data={data}
+        numColumns={NUM_COLUMNS}
+        keyExtractor={gridCellKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={Margin}
+        ListHeaderComponent={
+          // The header spans the screen; the grid's inset starts under it.
+          <View onLayout={header.onLayout} style={styles.header}>
+            <CarouselSlider items={carousel} setOpenLockModal={setOpenLockModal} />
+            {chips ? <CategoryList /> : null}
+          </View>
+        }
+        ListEmptyComponent={NoData}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={data.length ? styles.content : styles.empty}
+        initialNumToRender={9}
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={100}
+        windowSize={5}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        onScroll={handleFlatListScroll}
+        scrollEnabled={gate.scrollEnabled}
+      />
       <LockGateViews gate={gate} />
     </View>
   );

@@ -5,6 +5,7 @@ import { Shimmer } from '@/components/shimmer';
 import { ECarouselSliderType, ECategoryDisplayType } from '@/config/version';
 import { useAppSelector } from '@/store/hooks';
 
+import { ShimmerChips } from '../tabs/ShimmerChips';
 import {
   carouselBlockHeight,
   cellMarginRight,
@@ -18,8 +19,6 @@ export type ShimmerListProps = {
   /** How many titles the carousel got: 0 leaves its band out. */
   isValidCarusel: number;
 };
-
-const CHIPS = [0, 1, 2, 3];
 
 function CarouselBand({ type }: { type: ECarouselSliderType | undefined }) {
   if (type === ECarouselSliderType.EXPANDED) {
@@ -57,9 +56,7 @@ function ShimmerListView({ itemSize, isValidCarusel }: ShimmerListProps) {
       {isValidCarusel ? <CarouselBand type={carouselType} /> : null}
       {chips ? (
         <View style={styles.chips}>
-          {CHIPS.map((chip) => (
-            <Shimmer key={chip} width={100} height={40} radius={6} />
-          ))}
+          <ShimmerChips />
         </View>
       ) : null}
       <View style={styles.cells}>
@@ -85,6 +82,6 @@ const styles = StyleSheet.create({
   expanded: { height: 350, marginBottom: 32, alignItems: 'center' },
   side: { position: 'absolute', top: 20 },
   compact: { marginTop: 18, marginBottom: 45, alignItems: 'center' },
-  chips: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, marginBottom: 10 },
+  chips: { paddingHorizontal: GRID_GAP },
   cells: { flexDirection: 'row', flexWrap: 'wrap', padding: GRID_GAP },
 });
