@@ -15,6 +15,7 @@ import { useLockGate } from '../lock/useLockGate';
 import { useLockRule } from '../lock/useLockRule';
 import { RefreshableList } from '../tabs/RefreshableList';
 import { useHeaderHeight, useScrollTopOn } from '../tabs/useListTop';
+import { useNextFrame } from '../tabs/useNextFrame';
 import {
   cellMarginRight,
   GRID_GAP,
@@ -98,37 +99,40 @@ export function CategoryContent({
     [cellValues, handlePress, handleLongPress, itemSize],
   );
 
+  const mounted = useNextFrame();
   if (refreshing) return <ShimmerList itemSize={itemSize} isValidCarusel={carousel.length} />;
   return (
     <View style={styles.fill}>
-      <RefreshableList
-        listRef={listRef}
-        testID="media-grid"
-        data={data}
-        numColumns={NUM_COLUMNS}
-        keyExtractor={gridCellKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={Margin}
-        ListHeaderComponent={
-          // The header spans the screen; the grid's inset starts under it.
-          <View onLayout={header.onLayout} style={styles.header}>
-            <CarouselSlider items={carousel} setOpenLockModal={setOpenLockModal} />
-            {chips ? <CategoryList /> : null}
-          </View>
-        }
-        ListEmptyComponent={NoData}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={data.length ? styles.content : styles.empty}
-        initialNumToRender={9}
-        maxToRenderPerBatch={6}
-        updateCellsBatchingPeriod={100}
-        windowSize={5}
-        removeClippedSubviews
-        showsVerticalScrollIndicator={false}
-        onScroll={handleFlatListScroll}
-        scrollEnabled={gate.scrollEnabled}
-      />
+      {mounted ? (
+        <RefreshableList
+          listRef={listRef}
+          testID="media-grid"
+          data={data}
+          numColumns={NUM_COLUMNS}
+          keyExtractor={gridCellKey}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ItemSeparatorComponent={Margin}
+          ListHeaderComponent={
+            // The header spans the screen; the grid's inset starts under it.
+            <View onLayout={header.onLayout} style={styles.header}>
+              <CarouselSlider items={carousel} setOpenLockModal={setOpenLockModal} />
+              {chips ? <CategoryList /> : null}
+            </View>
+          }
+          ListEmptyComponent={NoData}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={data.length ? styles.content : styles.empty}
+          initialNumToRender={9}
+          maxToRenderPerBatch={6}
+          updateCellsBatchingPeriod={100}
+          windowSize={5}
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          onScroll={handleFlatListScroll}
+          scrollEnabled={gate.scrollEnabled}
+        />
+      ) : null}
       <LockGateViews gate={gate} />
     </View>
   );

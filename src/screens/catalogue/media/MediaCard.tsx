@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HEART_FILL_ICON, UNLOCK_ICON } from '@/components/icons';
 import { ImageComponent } from '@/components/image';

@@ -1,11 +1,17 @@
 import type { RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
 
 import { PullRefresh } from '@/components/pullRefresh';
 import { useBranding } from '@/store/useBranding';
 
 import { useCatalogueRefresh } from './useCatalogueRefresh';
+
+// Reanimated's own list wraps every cell in an animated view for layout animations, which
+// these lists have none of; a plain list that takes the scroll worklet is cheaper per row.
+const AnimatedFlatList = Animated.createAnimatedComponent(
+  FlatList,
+) as unknown as typeof Animated.FlatList;
 
 export type RefreshableListProps<T> = FlatListPropsWithLayout<T> & {
   listRef: RefObject<FlatList<T> | null>;
@@ -24,7 +30,7 @@ export function RefreshableList<T>({ listRef, ...list }: RefreshableListProps<T>
       listRef={listRef}
     >
       {(refreshControl) => (
-        <Animated.FlatList
+        <AnimatedFlatList
           ref={listRef}
           scrollEventThrottle={16}
           refreshControl={refreshControl}

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { RatingParent } from '@/components/rating';
 import { EFoundIndicatorType, ERatingPosition, ERatingType } from '@/config/version';
@@ -32,26 +31,32 @@ function renderCard(props: Partial<MediaCardProps> = {}, foundIndicator?: EFound
   return { onPress, onLongPress };
 }
 
-const scaleOf = (id: string) => {
-  const { transform } = getAnimatedStyle(screen.getByTestId(`media-poster-${id}`)) as {
-    transform?: { scale: number }[];
-  };
-  return transform?.[0]?.scale;
-};
+/** The scales the card has been sent to, in order, with their timings. */
+function scaleMoves() {
+  const timing = jest.spyOn(Animated, 'timing');
+  return () =>
+    timing.mock.calls.map(([, config]) => [
+      config.toValue,
+      config.duration,
+      config.useNativeDriver,
+    ]);
+}
 
 describe('MediaCard', () => {
   it('hands its item to the press and the long press, and shrinks while held', () => {
+    const moves = scaleMoves();
     const { onPress, onLongPress } = renderCard();
     fireEvent.press(screen.getByTestId('media-card-5'));
     expect(onPress).toHaveBeenCalledWith(poster);
-    expect(scaleOf('5')).toBe(1);
+    expect(moves()).toEqual([]);
     fireEvent(screen.getByTestId('media-card-5'), 'longPress');
     expect(onLongPress).toHaveBeenCalledWith(poster);
-    act(() => jest.advanceTimersByTime(200));
-    expect(scaleOf('5')).toBeCloseTo(0.85);
+    expect(moves()).toEqual([[0.85, 150, true]]);
     fireEvent(screen.getByTestId('media-card-5'), 'pressOut');
-    act(() => jest.advanceTimersByTime(200));
-    expect(scaleOf('5')).toBeCloseTo(1);
+    expect(moves()).toEqual([
+      [0.85, 150, true],
+      [1, 150, true],
+    ]);
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { MediaScreen } from '../../media/MediaScreen';
 
 /**
  * One catalogue tab on the given store, in a stack with stand-ins for the routes it opens;
- * `route()` is where the navigator stands now.
+ * `route()` is where the navigator stands now. For tests on fake timers.
  */
 export function renderTab(store: AppStore, name: string, params?: object) {
   const view = renderInStack(store, {
@@ -29,6 +29,8 @@ export function renderTab(store: AppStore, name: string, params?: object) {
     },
     initialParams: params ? { [name]: params } : {},
   });
+  // The grid mounts its list a frame after its screen (the tests run on fake timers).
+  advance(20);
   const route = () => view.ref.getCurrentRoute();
   const setParams = (next: object) =>
     act(() => {
