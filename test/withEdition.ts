@@ -4,6 +4,7 @@ import {
   type LoginConfig,
   type RadioButtonConfig,
   type SettingsConfig,
+  type VersionConfig,
 } from '@/config/version';
 
 export type EditionSetup = {
@@ -12,14 +13,16 @@ export type EditionSetup = {
   /** Replaces the edition's settings section whole, as an edition's own record does. */
   settings?: SettingsConfig;
   radioButton?: RadioButtonConfig;
+  /** Whole sections of the UI variants, in place of the edition's. */
+  version?: Partial<VersionConfig>;
 };
 
 /**
- * Stores made from now on start with these permissions and UI variants; both are fixed
- * for a store's life otherwise. Undone by `jest.restoreAllMocks`.
+ * Stores made from now on start with these permissions, login settings and UI variants; all
+ * are fixed for a store's life otherwise. Undone by `jest.restoreAllMocks`.
  */
 export function withEdition(
-  { permissions = {}, login = {}, settings, radioButton }: EditionSetup,
+  { permissions = {}, login = {}, settings, radioButton, version = {} }: EditionSetup,
   classes = { ClientPermissionsConfig, ClientVersionConfig },
 ): void {
   const basePermissions = classes.ClientPermissionsConfig.getPermissions();
@@ -29,8 +32,9 @@ export function withEdition(
   const baseVersion = classes.ClientVersionConfig.getVersionConfig();
   jest.spyOn(classes.ClientVersionConfig, 'getVersionConfig').mockImplementation(() => ({
     ...baseVersion,
+    ...version,
     login: { ...baseVersion.login, ...login },
-    settings: settings ?? baseVersion.settings,
-    radioButton: radioButton ?? baseVersion.radioButton,
+    settings: settings ?? version.settings ?? baseVersion.settings,
+    radioButton: radioButton ?? version.radioButton ?? baseVersion.radioButton,
   }));
 }
