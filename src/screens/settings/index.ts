@@ -6,6 +6,6 @@ export { ParentalCodeScreen } from './parentalCode/ParentalCodeScreen';
 export {
   CategoriesReorderingScreen,
   CategoriesReorderingSubScreen,
-  ClearStorageScreen,
   GeneralInfoScreen,
 } from './placeholders';
+export { ClearStorageScreen } from './clearStorage/ClearStorageScreen';

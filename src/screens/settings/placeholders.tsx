@@ -13,7 +13,3 @@ export const GeneralInfoScreen = GoesBack;
 export const CategoriesReorderingScreen = GoesBack;
 export const CategoriesReorderingSubScreen = GoesBack;
 
-// This one leaves the back key to the navigator.
-export function ClearStorageScreen({ route }: ScreenProps) {
-  return <PlaceholderScreen name={route.name} />;
-}
