@@ -12,4 +12,3 @@ function GoesBack({ navigation, route }: ScreenProps) {
 export const GeneralInfoScreen = GoesBack;
 export const CategoriesReorderingScreen = GoesBack;
 export const CategoriesReorderingSubScreen = GoesBack;
-

@@ -25,6 +25,7 @@ export function ClearItemList({ items, onCheck, onClear, onScroll }: Props) {
       data={items}
       keyExtractor={(item, index) => `${item.title}-${index}`}
       showsVerticalScrollIndicator={false}
+      initialNumToRender={items.length}
       onScroll={onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + 10 }]}
