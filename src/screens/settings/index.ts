@@ -3,9 +3,6 @@ export type { SettingsMenuItem } from './menu';
 export { ChangePlayerScreen, LanguageConfigurationScreen } from './choice';
 export { OutputFormatsScreen } from './outputFormats/OutputFormatsScreen';
 export { ParentalCodeScreen } from './parentalCode/ParentalCodeScreen';
-export {
-  CategoriesReorderingScreen,
-  CategoriesReorderingSubScreen,
-  GeneralInfoScreen,
-} from './placeholders';
+export { CategoriesReorderingScreen, CategoriesReorderingSubScreen } from './placeholders';
+export { GeneralInfoScreen } from './generalInfo/GeneralInfoScreen';
 export { ClearStorageScreen } from './clearStorage/ClearStorageScreen';

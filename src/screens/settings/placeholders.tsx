@@ -9,6 +9,5 @@ function GoesBack({ navigation, route }: ScreenProps) {
   return <PlaceholderScreen name={route.name} />;
 }
 
-export const GeneralInfoScreen = GoesBack;
 export const CategoriesReorderingScreen = GoesBack;
 export const CategoriesReorderingSubScreen = GoesBack;
