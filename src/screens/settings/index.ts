@@ -3,6 +3,9 @@ export type { SettingsMenuItem } from './menu';
 export { ChangePlayerScreen, LanguageConfigurationScreen } from './choice';
 export { OutputFormatsScreen } from './outputFormats/OutputFormatsScreen';
 export { ParentalCodeScreen } from './parentalCode/ParentalCodeScreen';
-export { CategoriesReorderingScreen, CategoriesReorderingSubScreen } from './placeholders';
+export {
+  CategoriesReorderingScreen,
+  CategoriesReorderingSubScreen,
+} from './reordering/CategoriesReorderingScreens';
 export { GeneralInfoScreen } from './generalInfo/GeneralInfoScreen';
 export { ClearStorageScreen } from './clearStorage/ClearStorageScreen';
