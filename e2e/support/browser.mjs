@@ -46,7 +46,11 @@ export async function launchBrowser() {
  * and every request that would leave 127.0.0.1 (those are blocked).
  */
 export async function openPage(browser, url, { initScript } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // Headless Chromium refuses the clipboard unless the context is granted it.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const problems = { pageErrors: [], consoleErrors: [], outsideRequests: [] };

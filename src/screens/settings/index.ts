@@ -6,6 +6,6 @@ export { ParentalCodeScreen } from './parentalCode/ParentalCodeScreen';
 export {
   CategoriesReorderingScreen,
   CategoriesReorderingSubScreen,
-  ClearStorageScreen,
-  GeneralInfoScreen,
-} from './placeholders';
+} from './reordering/CategoriesReorderingScreens';
+export { GeneralInfoScreen } from './generalInfo/GeneralInfoScreen';
+export { ClearStorageScreen } from './clearStorage/ClearStorageScreen';
