@@ -5,7 +5,6 @@ import { test } from 'node:test';
 import { epgShape, epgTable, generateCatalogue } from '../services/catalogue/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
-import { openChannel } from './support/liveChannel.mjs';
 import { deviceDefaults, resetServices } from './support/services.mjs';
 
 // The catalogue `npm run e2e` serves (seed 1, small).
@@ -78,8 +77,12 @@ test('a channel plays live in both kinds, its EPG shows, a past programme plays 
   });
   try {
     await page.getByTestId('screen-movies').waitFor({ timeout: 60000 });
-    await openChannel(page, channel.stream_id);
+    // As a user opens it: the channel's card in the Live TV tab, under the 700 ms veil.
+    await page.getByRole('tab', { name: 'Live TV' }).click();
+    await page.getByTestId(`live-card-${channel.stream_id}`).click();
+    await page.getByTestId('dark-modal').waitFor();
     await page.getByTestId('screen-live-video').waitFor();
+    await page.getByTestId('dark-modal').waitFor({ state: 'detached' });
 
     // The native kind, on the live HLS the road pre-selected.
     await playing(page, 'native');

@@ -43,3 +43,8 @@ export function tmdbFault(route, fault) {
 export function deviceDefaults(defaults) {
   return control(BACKEND, 'devices', { defaults });
 }
+
+/** A fault on a route of the local provider's first server (null removes it). */
+export function xtreamFault(route, fault, port = LOCAL_PORTS.xtream) {
+  return control(`http://127.0.0.1:${port}`, 'faults', { route, fault });
+}

@@ -5,13 +5,9 @@ import type { ComponentType } from 'react';
 import { LiveVideoScreen } from '@/player/live';
 import { MediaInfoVideoScreen } from '@/player/placeholders';
 import { CategoriesScreen } from '@/screens/catalogue/categories';
-import {
-  CastInfoScreen,
-  LiveTvScreen,
-  MediaInfoScreen,
-  MediaScreen,
-  SearchScreen,
-} from '@/screens/catalogue/placeholders';
+import { LiveTvScreen } from '@/screens/catalogue/live';
+import { MediaScreen } from '@/screens/catalogue/media';
+import { CastInfoScreen, MediaInfoScreen, SearchScreen } from '@/screens/catalogue/placeholders';
 import {
   CategoriesReorderingScreen,
   CategoriesReorderingSubScreen,

@@ -1,0 +1,1 @@
+export { CarouselSlider, type CarouselSliderProps } from './CarouselSlider';
