@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { useAppInBrowser } from './support/appSession.mjs';
+import { screenshot } from './support/browser.mjs';
+import { navigationState } from './support/tabs.mjs';
+import { deviceDefaults, resetServices } from './support/services.mjs';
+
+const PASSWORD = 'alice-pass';
+const app = useAppInBrowser({ holdRoad: false });
+
+async function openTabs(t) {
+  await resetServices();
+  await deviceDefaults({
+    playlist: `http://127.0.0.1:4320/get.php?username=alice&password=${PASSWORD}`,
+    server_id: 5,
+    provider_id: 12,
+  });
+  const opened = await app.open();
+  const { page } = opened;
+  const seen = [];
+  page.on('console', (message) => seen.push(message.text()));
+  page.on('framenavigated', (frame) => seen.push(frame.url()));
+  opened.leaks = () => seen.concat(page.url()).filter((text) => text.includes(PASSWORD));
+  await page.getByTestId('screen-movies').waitFor({ timeout: 60000 });
+  t.after(() => opened.context.close());
+  return opened;
+}
+
+const storeState = (page) => page.evaluate(() => globalThis.__e2e.getState());
+
+test('a movie poster opens its details; play hands the stream to the player', async (t) => {
+  const { page, leaks } = await openTabs(t);
+  const { media } = await storeState(page);
+  const movie = media.mediaData.movie.all.contents.find((item) => item.name);
+  await page.getByTestId(`media-card-${movie.stream_id}`).first().click();
+  await page.getByTestId('media-info-play').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => !globalThis.__e2e.getState().global.isLoading);
+  await screenshot(page, 'details-movie');
+
+  await page.getByTestId('media-info-play').click();
+  await page.getByTestId('screen-media-video').waitFor();
+  const route = (await navigationState(page)).routes.find((entry) => entry.name === 'media-video');
+  assert.ok(route.params.url.startsWith('http://127.0.0.1:4320/movie/alice/'));
+  assert.ok(route.params.url.includes(`/${movie.stream_id}.`));
+  assert.equal(route.params.media.id, Number(movie.stream_id) || movie.stream_id);
+
+  await page.evaluate(() => globalThis.__e2e.navigation.goBack());
+  await page.getByTestId('media-info-back').click();
+  await page.getByTestId('screen-movies').waitFor();
+  assert.equal((await storeState(page)).global.isLoading, false);
+  assert.deepEqual(leaks(), []);
+});
