@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MEDIA_INFO_PATH, MEDIA_VIDEO_PATH } from '@/app/routes';
+import { CAST_INFO_PATH, MEDIA_INFO_PATH, MEDIA_VIDEO_PATH } from '@/app/routes';
 import { XTREAM_API } from '@/api/xtream/client';
 import { EMedia, type MediaItem } from '@/models';
 import { MediaData } from '@/models/details';
@@ -53,7 +53,11 @@ function movie(id: number, fields: Partial<MediaData> = {}): MediaData {
 
 function open(store: AppStore, item: MediaItem) {
   return renderInStack(store, {
-    routes: { [MEDIA_INFO_PATH]: MediaInfoScreen, [MEDIA_VIDEO_PATH]: stubScreen('player') },
+    routes: {
+      [MEDIA_INFO_PATH]: MediaInfoScreen,
+      [MEDIA_VIDEO_PATH]: stubScreen('player'),
+      [CAST_INFO_PATH]: stubScreen('cast-info'),
+    },
     initialParams: { [MEDIA_INFO_PATH]: { item } },
     openFrom: MEDIA_INFO_PATH,
   });
@@ -133,5 +137,20 @@ describe('the page', () => {
     expect(store.getState().media.favorites.movie['5']).toBeDefined();
     fireEvent.press(screen.getByTestId('media-info-favorite'));
     expect(store.getState().media.favorites.movie['5']).toBeUndefined();
+  });
+
+  it('two cast entries of one person both render; a press opens cast-info with the item', async () => {
+    const { ref } = open(setupStore(), movieItem(5));
+    const casts = [
+      { id: 9, name: 'Ann', role: 'Acting' },
+      { id: 9, name: 'Ann', role: 'Directing' },
+    ];
+    await settle(() => pending[0]!.resolve(movie(5, { casts })));
+    expect(screen.getByText('Acting')).toBeTruthy();
+    expect(screen.getByText('Directing')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('cast-card-9')[1]!);
+    const route = ref.getCurrentRoute();
+    expect(route?.name).toBe(CAST_INFO_PATH);
+    expect(route?.params).toEqual({ id: 9, info: movieItem(5) });
   });
 });
