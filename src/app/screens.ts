@@ -7,7 +7,8 @@ import { MediaInfoVideoScreen } from '@/player/placeholders';
 import { CategoriesScreen } from '@/screens/catalogue/categories';
 import { LiveTvScreen } from '@/screens/catalogue/live';
 import { MediaScreen } from '@/screens/catalogue/media';
-import { CastInfoScreen, MediaInfoScreen, SearchScreen } from '@/screens/catalogue/placeholders';
+import { MediaInfoScreen } from '@/screens/catalogue/details';
+import { CastInfoScreen, SearchScreen } from '@/screens/catalogue/placeholders';
 import {
   CategoriesReorderingScreen,
   CategoriesReorderingSubScreen,

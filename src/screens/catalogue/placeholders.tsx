@@ -4,25 +4,11 @@ import { useBackHandler } from '@/app/backKeys';
 import type { ScreenProps } from '@/app/screenProps';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  setFirstMediaInfoItemDataUtilEnterCastInfo,
-  setIsLoading,
-} from '@/store/slices/globalSlice';
+import { setFirstMediaInfoItemDataUtilEnterCastInfo } from '@/store/slices/globalSlice';
 
 // Catalogue screens that show their route's name until they are built.
 
 export function SearchScreen({ route }: ScreenProps) {
-  return <PlaceholderScreen name={route.name} />;
-}
-
-export function MediaInfoScreen({ navigation, route }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const onBack = useCallback(() => {
-    dispatch(setFirstMediaInfoItemDataUtilEnterCastInfo(null));
-    dispatch(setIsLoading(false));
-    navigation.goBack();
-  }, [dispatch, navigation]);
-  useBackHandler({ navigation, onBack });
   return <PlaceholderScreen name={route.name} />;
 }
 

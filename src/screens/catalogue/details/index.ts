@@ -1,0 +1,13 @@
+export { MediaInfoScreen } from './MediaInfoScreen';
+export { MediaInfoProvider, useMediaInfoContext } from './MediaInfoProvider';
+export { MediaInfoBody } from './MediaInfoBody';
+export { MediaInfoHeader, MediaInfoImgComponent, useOnBackFunction } from './MediaInfoHeader';
+export { Casts, CastItemCircle, CastItemRectangle } from './Casts';
+export { SimilarMovies } from './SimilarMovies';
+export { ListViewMediaCards, type ListViewMediaCardsProps } from './ListViewMediaCards';
+export { Content } from './Content';
+export { Seasons } from './Seasons';
+export { Episodes, episodeCardWidth } from './Episodes';
+export { returnSimilarMovies } from './similarMovies';
+export { loadEpisodes, type SeasonEpisodeMap } from './seasonEpisodeMap';
+export type { MediaVideoParams, PlaybackMedia } from './playParams';

@@ -1,0 +1,85 @@
+import { EpisodeData, EpisodeModel, type MediaSeason } from '@/models/details';
+
+/** A loaded episode: the model with its provider id, extension and positions from 1. */
+export type LoadedEpisode = EpisodeModel & { episodeNumber: number };
+
+/** Season positions from 0, then one list of loaded episodes per position. */
+export type SeasonEpisodeMap = {
+  keys: number[];
+  [season: number]: LoadedEpisode[] | undefined;
+};
+
+export const EMPTY_SEASON_EPISODE_MAP: SeasonEpisodeMap = { keys: [] };
+
+export function isMapLoaded(map: SeasonEpisodeMap): boolean {
+  return map.keys.length > 0;
+}
+
+export function seasonList(map: SeasonEpisodeMap, seasonIndex: number): LoadedEpisode[] {
+  return map.keys.includes(seasonIndex) ? (map[seasonIndex] ?? []) : [];
+}
+
+/** Every season's key with an empty list: what a failed load leaves, so the provider's episodes show. */
+export function emptyListsMap(seasons: MediaSeason[]): SeasonEpisodeMap {
+  const map: SeasonEpisodeMap = { keys: seasons.map((_, position) => position) };
+  seasons.forEach((_, position) => {
+    map[position] = [];
+  });
+  return map;
+}
+
+async function loadEpisode(
+  episode: MediaSeason['episodes'][number],
+  tmdbId: number | string | undefined,
+  seasonPosition: number,
+  episodePosition: number,
+): Promise<LoadedEpisode | undefined> {
+  if (!episode) return undefined;
+  try {
+    const model = await new EpisodeData(episode, tmdbId).initData();
+    return Object.assign(model, {
+      id: episode.id,
+      ext: episode.container_extension,
+      season: seasonPosition + 1,
+      episodeNumber: episodePosition + 1,
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/** Loads every episode of every season at once; the map is built when the last one ends. */
+export async function loadEpisodes(
+  seasons: MediaSeason[],
+  tmdbId: number | string | undefined,
+): Promise<SeasonEpisodeMap> {
+  const lists = await Promise.all(
+    seasons.map(async (season, seasonPosition) => {
+      const loaded = await Promise.all(
+        (season.episodes ?? []).map((episode, episodePosition) =>
+          loadEpisode(episode, tmdbId, seasonPosition, episodePosition),
+        ),
+      );
+      return loaded.filter((episode): episode is LoadedEpisode => episode !== undefined);
+    }),
+  );
+  const map: SeasonEpisodeMap = { keys: lists.map((_, position) => position) };
+  lists.forEach((list, position) => {
+    map[position] = list;
+  });
+  return map;
+}
+
+/** A card's position in the provider's season, so a dropped episode shifts no later one. */
+export function episodePosition(
+  seasons: MediaSeason[] | undefined,
+  seasonIndex: number,
+  episodeId: unknown,
+  rowPosition: number,
+): number {
+  const episodes = seasons?.[seasonIndex]?.episodes ?? [];
+  const found = episodes.findIndex(
+    (episode) => episode && episodeId !== undefined && String(episode.id) === String(episodeId),
+  );
+  return found >= 0 ? found : rowPosition;
+}
