@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
-import { deviceDefaults, resetServices } from './support/services.mjs';
+import { ALICE_PASSWORD, resetToSignedInDevice } from './support/services.mjs';
 
 const app = useAppInBrowser({ holdRoad: false });
 const MASK = '\u2022'.repeat(8);
@@ -44,12 +44,7 @@ async function categoryRowOrder(page) {
 }
 
 test('settings data tools: drag a category, clear favourites, the code gate and general info', async () => {
-  await resetServices();
-  await deviceDefaults({
-    playlist: 'http://127.0.0.1:4320/get.php?username=alice&password=alice-pass',
-    server_id: 5,
-    provider_id: 12,
-  });
+  await resetToSignedInDevice();
   const { page, context, problems } = await app.open();
   try {
     await page.getByTestId('screen-movies').waitFor({ timeout: 60000 });
@@ -113,7 +108,7 @@ test('settings data tools: drag a category, clear favourites, the code gate and 
     await navigate(page, 'general-info');
     await page.getByTestId('screen-general-info').waitFor();
     await page.getByText(MASK).waitFor();
-    assert.equal(await page.getByText('alice-pass').count(), 0);
+    assert.equal(await page.getByText(ALICE_PASSWORD).count(), 0);
     const key = await page.evaluate(() => {
       const info = globalThis.__e2e.getState().global.deviceInfo;
       return info.device_key || info.device_uuid;

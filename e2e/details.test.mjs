@@ -12,11 +12,10 @@ import {
 import { isKnown, movieDetails, searchTitles, tvDetails } from '../services/tmdb/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
 import { ARTIFACTS } from './support/browser.mjs';
-import { deviceDefaults, resetServices, TMDB } from './support/services.mjs';
+import { PROVIDER, resetToSignedInDevice, TMDB } from './support/services.mjs';
 
 // The catalogue `npm run e2e` serves (seed 1, small), to pick titles of each kind.
 const catalogue = generateCatalogue({ seed: 1 });
-const PROVIDER = 'http://127.0.0.1:4320';
 const app = useAppInBrowser({ holdRoad: false });
 
 const credits = new Set(['credits', 'videos', 'images']);
@@ -75,12 +74,7 @@ test('details records after the real road: found by id, by a search, and a TMDB 
   const bySearch = seriesFoundBySearch();
   assert.ok(byId && unknown && bySearch, 'the catalogue holds a title of each kind');
 
-  await resetServices();
-  await deviceDefaults({
-    playlist: `${PROVIDER}/get.php?username=alice&password=alice-pass`,
-    server_id: 5,
-    provider_id: 12,
-  });
+  await resetToSignedInDevice();
   const { page, context, problems } = await app.open();
   try {
     await page.getByTestId('screen-movies').waitFor({ timeout: 60000 });

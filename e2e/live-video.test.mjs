@@ -5,11 +5,10 @@ import { test } from 'node:test';
 import { epgShape, epgTable, generateCatalogue } from '../services/catalogue/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
-import { deviceDefaults, resetServices } from './support/services.mjs';
+import { ALICE_PASSWORD, resetToSignedInDevice } from './support/services.mjs';
 
 // The catalogue `npm run e2e` serves (seed 1, small).
 const catalogue = generateCatalogue({ seed: 1 });
-const PROVIDER = 'http://127.0.0.1:4320';
 const NO_PROBLEMS = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
 const app = useAppInBrowser({ holdRoad: false });
 
@@ -64,12 +63,7 @@ async function showControls(page) {
 test('a channel plays live in both kinds, its EPG shows, a past programme plays its catch-up', async () => {
   const channel = archiveChannel();
   assert.ok(channel, 'the catalogue has a channel with an archive');
-  await resetServices();
-  await deviceDefaults({
-    playlist: `${PROVIDER}/get.php?username=alice&password=alice-pass`,
-    server_id: 5,
-    provider_id: 12,
-  });
+  await resetToSignedInDevice();
   const { page, context, problems } = await app.open();
   const timeshifts = [];
   page.on('request', (request) => {
@@ -128,7 +122,7 @@ test('a channel plays live in both kinds, its EPG shows, a past programme plays 
     await playing(page, 'native', { seconds: 0.5, src: '/timeshift/' });
     assert.ok(timeshifts.length > 0);
     const match = new RegExp(
-      `/timeshift/alice/alice-pass/(\\d+)/(\\d{4}-\\d\\d-\\d\\d:\\d\\d-\\d\\d)/${channel.stream_id}\\.ts$`,
+      `/timeshift/alice/${ALICE_PASSWORD}/(\\d+)/(\\d{4}-\\d\\d-\\d\\d:\\d\\d-\\d\\d)/${channel.stream_id}\\.ts$`,
     ).exec(timeshifts[0]);
     assert.ok(match, timeshifts[0]);
     // The programme with that local start time, as the browser tells it.

@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import { generateCatalogue } from '../services/catalogue/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
-import { deviceDefaults, resetServices } from './support/services.mjs';
+import { enterCode, navigationState } from './support/tabs.mjs';
+import { resetToSignedInDevice } from './support/services.mjs';
 
 // The catalogue `npm run e2e` serves (seed 1, small), to pick categories by name.
 const catalogue = generateCatalogue({ seed: 1 });
@@ -24,16 +25,6 @@ function openCategories(page) {
   );
 }
 
-/** The stack's route names, and the movies tab's params. */
-function navigationState(page) {
-  return page.evaluate(() => {
-    const root = globalThis.__e2e.navigation.getRootState();
-    const tabs = root.routes.find((route) => route.name === 'MainTabs');
-    const movies = tabs?.state?.routes.find((route) => route.name === 'movies');
-    return { names: root.routes.map((route) => route.name), movies: movies?.params };
-  });
-}
-
 async function longPress(page, testId) {
   await page.getByTestId(testId).hover();
   await page.mouse.down();
@@ -41,27 +32,10 @@ async function longPress(page, testId) {
   await page.mouse.up();
 }
 
-/**
- * One code typed as a user does: the first box takes the focus by itself, each digit moves
- * it on, and the boxes empty and give the focus back 100 ms after the fourth digit.
- */
-async function enterCode(page, code) {
-  await page.waitForFunction(
-    () => globalThis.document.activeElement?.getAttribute('data-testid') === 'pin-box-0',
-  );
-  await page.keyboard.type(code, { delay: 30 });
-  await page.waitForTimeout(200);
-}
-
 test('categories: choosing, the card, the code popup and its refusal, after the real road', async () => {
   const chosen = movieCategory('Action');
   const locking = movieCategory('Comédie Française');
-  await resetServices();
-  await deviceDefaults({
-    playlist: 'http://127.0.0.1:4320/get.php?username=alice&password=alice-pass',
-    server_id: 5,
-    provider_id: 12,
-  });
+  await resetToSignedInDevice();
   const { page, context, problems } = await app.open();
   try {
     await page.getByTestId('screen-movies').waitFor({ timeout: 60000 });
@@ -88,7 +62,10 @@ test('categories: choosing, the card, the code popup and its refusal, after the 
     const after = await navigationState(page);
     assert.equal(after.names.filter((name) => name === 'MainTabs').length, 1);
     assert.ok(!after.names.includes('categories'), String(after.names));
-    assert.deepEqual(after.movies, { selectedCategoryId: chosen, categoryName: 'Action' });
+    assert.deepEqual(after.tabs.find((route) => route.name === 'movies').params, {
+      selectedCategoryId: chosen,
+      categoryName: 'Action',
+    });
 
     await openCategories(page);
     await longPress(page, `category-row-${locking}`);

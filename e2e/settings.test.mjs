@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { generateCatalogue } from '../services/catalogue/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
-import { deviceDefaults, resetServices } from './support/services.mjs';
+import { resetToSignedInDevice } from './support/services.mjs';
 
 // The catalogue `npm run e2e` serves (seed 1, small), to find its adult-named category.
 const catalogue = generateCatalogue({ seed: 1 });
@@ -86,12 +86,7 @@ async function adultCategoryTakesOnly(page, code) {
 }
 
 test('settings: the menu, Reload, language, player, output format and parental code, after the real road', async () => {
-  await resetServices();
-  await deviceDefaults({
-    playlist: 'http://127.0.0.1:4320/get.php?username=alice&password=alice-pass',
-    server_id: 5,
-    provider_id: 12,
-  });
+  await resetToSignedInDevice();
   const { page, context, problems } = await app.open();
   try {
     await page.getByTestId('screen-movies').waitFor({ timeout: 60000 });

@@ -1,5 +1,5 @@
 // Builds the e2e web app (unless --no-build), starts the local services on their usual
-// ports and runs the browser tests under e2e/ against them.
+// ports and runs the browser tests under e2e/ (or the files named) against them.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -23,9 +23,13 @@ if (!process.argv.includes('--no-build')) {
   }
 }
 
-const files = readdirSync(path.join(ROOT, 'e2e'))
-  .filter((name) => name.endsWith('.test.mjs'))
-  .map((name) => path.join('e2e', name));
+// Files named on the command line run alone; by default every browser test runs.
+const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.mjs'));
+const files = named.length
+  ? named
+  : readdirSync(path.join(ROOT, 'e2e'))
+      .filter((name) => name.endsWith('.test.mjs'))
+      .map((name) => path.join('e2e', name));
 
 const services = await startServices({
   ports: { xtream: LOCAL_PORTS.xtream, backend: LOCAL_PORTS.backend, tmdb: LOCAL_PORTS.tmdb },

@@ -48,3 +48,16 @@ export function deviceDefaults(defaults) {
 export function xtreamFault(route, fault, port = LOCAL_PORTS.xtream) {
   return control(`http://127.0.0.1:${port}`, 'faults', { route, fault });
 }
+
+export const PROVIDER = `http://127.0.0.1:${LOCAL_PORTS.xtream}`;
+export const ALICE_PASSWORD = 'alice-pass';
+
+/** Fresh services whose next device registers with alice's playlist on the first server. */
+export async function resetToSignedInDevice() {
+  await resetServices();
+  await deviceDefaults({
+    playlist: `${PROVIDER}/get.php?username=alice&password=${ALICE_PASSWORD}`,
+    server_id: 5,
+    provider_id: 12,
+  });
+}

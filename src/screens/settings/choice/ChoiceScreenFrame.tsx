@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
-import { BackgroudImage } from '@/components/brand';
-import { Header } from '@/components/header';
 import type { TranslationKeyName } from '@/i18n';
+
+import { SettingsScreenFrame } from '../rows';
 
 type ChoiceScreenFrameProps = {
   testID: string;
@@ -23,18 +22,18 @@ export function ChoiceScreenFrame({
   footInset = 0,
   children,
 }: ChoiceScreenFrameProps) {
-  const scrollY = useSharedValue(0);
   return (
-    <BackgroudImage>
-      <View testID={testID} style={[styles.fill, { paddingBottom: footInset }]}>
-        <Header title={title} leftIcon="back" onClickLeftBtn={onBack} scrollY={scrollY} />
-        <View style={styles.rows}>{children}</View>
-      </View>
-    </BackgroudImage>
+    <SettingsScreenFrame
+      testID={testID}
+      title={title}
+      onBack={onBack}
+      style={{ paddingBottom: footInset }}
+    >
+      <View style={styles.rows}>{children}</View>
+    </SettingsScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   rows: { padding: 16 },
 });

@@ -1,13 +1,11 @@
 import { useCallback, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { ScreenProps } from '@/app/screenProps';
-import { BackgroudImage } from '@/components/brand';
-import { Header } from '@/components/header';
 import { translationsKeys } from '@/i18n';
 import { EMedia } from '@/models';
 import { ParentalCodePopup, type LockRequest } from '@/screens/catalogue/lock';
+
+import { SettingsScreenFrame, useHeaderScroll } from '../rows';
 
 import {
   clearListReducer,
@@ -27,10 +25,7 @@ export function ClearStorageBody({ navigation }: BodyProps) {
   const [items, send] = useReducer(clearListReducer, undefined, createClearItems);
   const [isVisable, setIsVisable] = useState(false);
   const [askingCode, setAskingCode] = useState(false);
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
+  const { scrollY, onScroll } = useHeaderScroll();
 
   // One handler runs every reset, so the tabs re-render once.
   const clear = useCallback(() => {
@@ -47,28 +42,25 @@ export function ClearStorageBody({ navigation }: BodyProps) {
   const closeCode = useCallback(() => setAskingCode(false), []);
 
   return (
-    <BackgroudImage>
-      <View testID="screen-clear-storage" style={styles.fill}>
-        <Header
-          title={translationsKeys.clear_storage}
-          leftIcon="back"
-          onClickLeftBtn={() => navigation.goBack()}
-          scrollY={scrollY}
-        />
-        <ClearItemList items={items} onCheck={onCheck} onClear={onClear} onScroll={onScroll} />
-        <MassageAnimation
-          massage={translationsKeys.storage_cleared_successfully}
-          isVisable={isVisable}
-          setIsVisable={setIsVisable}
-        />
-        <ParentalCodePopup
-          visible={askingCode ? CODE_REQUEST : null}
-          onClose={closeCode}
-          type={EMedia.MOVIE}
-          coustumOnDone={clear}
-        />
-      </View>
-    </BackgroudImage>
+    <SettingsScreenFrame
+      testID="screen-clear-storage"
+      title={translationsKeys.clear_storage}
+      onBack={() => navigation.goBack()}
+      scrollY={scrollY}
+    >
+      <ClearItemList items={items} onCheck={onCheck} onClear={onClear} onScroll={onScroll} />
+      <MassageAnimation
+        massage={translationsKeys.storage_cleared_successfully}
+        isVisable={isVisable}
+        setIsVisable={setIsVisable}
+      />
+      <ParentalCodePopup
+        visible={askingCode ? CODE_REQUEST : null}
+        onClose={closeCode}
+        type={EMedia.MOVIE}
+        coustumOnDone={clear}
+      />
+    </SettingsScreenFrame>
   );
 }
 
@@ -76,5 +68,3 @@ export function ClearStorageBody({ navigation }: BodyProps) {
 export function ClearStorageScreen({ navigation }: ScreenProps) {
   return <ClearStorageBody navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

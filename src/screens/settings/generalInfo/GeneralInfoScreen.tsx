@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { useBackHandler } from '@/app/backKeys';
 import type { ScreenProps } from '@/app/screenProps';
 import { AppText } from '@/components/AppText';
-import { BackgroudImage } from '@/components/brand';
 import { ButtonTouchableOpacity } from '@/components/button';
 import { InfoText } from '@/components/display';
-import { Header } from '@/components/header';
 import { APP_INFO } from '@/config/edition';
 import { translationsKeys } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { useBranding } from '@/store/useBranding';
+
+import { SettingsScreenFrame, useHeaderScroll } from '../rows';
 
 import { CopyInfo } from './CopyInfo';
 import { generalInfoOf, playlistButtonOf, type InfoRow } from './generalInfo';
@@ -54,51 +54,45 @@ export function GeneralInfoScreen({ navigation }: ScreenProps) {
   );
   const button = playlistButtonOf(mode);
   const [platform, version] = info.device;
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
+  const { scrollY, onScroll } = useHeaderScroll();
 
   return (
-    <BackgroudImage>
-      <View testID="screen-general-info" style={styles.fill}>
-        <Header
-          title={translationsKeys.general_info}
-          leftIcon="back"
-          onClickLeftBtn={() => navigation.goBack()}
-          scrollY={scrollY}
-        />
-        <Animated.ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        >
-          <Section title={translationsKeys.provider_info}>
-            <Rows rows={info.provider} lastFlush />
-          </Section>
-          <Section title={translationsKeys.device_info}>
-            <Rows rows={[platform]} />
-            <InfoText
-              title={translationsKeys.device_key}
-              value={<CopyInfo deviceId={info.deviceKey} isServerError={isServerError} />}
-            />
-            <Rows rows={[version]} lastFlush />
-          </Section>
-          <Section title={translationsKeys.account_info}>
-            <Rows rows={info.account} />
-            <ButtonTouchableOpacity
-              testID="general-info-playlist-button"
-              backgroundColor={primaryButtonBackground}
-              onPress={() => navigation.navigate(button.route, button.params)}
-            >
-              <AppText text={button.label} size="medium" color={primaryButtonTextColor} />
-            </ButtonTouchableOpacity>
-          </Section>
-        </Animated.ScrollView>
-      </View>
-    </BackgroudImage>
+    <SettingsScreenFrame
+      testID="screen-general-info"
+      title={translationsKeys.general_info}
+      onBack={() => navigation.goBack()}
+      scrollY={scrollY}
+    >
+      <Animated.ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <Section title={translationsKeys.provider_info}>
+          <Rows rows={info.provider} lastFlush />
+        </Section>
+        <Section title={translationsKeys.device_info}>
+          <Rows rows={[platform]} />
+          <InfoText
+            title={translationsKeys.device_key}
+            value={<CopyInfo deviceId={info.deviceKey} isServerError={isServerError} />}
+          />
+          <Rows rows={[version]} lastFlush />
+        </Section>
+        <Section title={translationsKeys.account_info}>
+          <Rows rows={info.account} />
+          <ButtonTouchableOpacity
+            testID="general-info-playlist-button"
+            backgroundColor={primaryButtonBackground}
+            onPress={() => navigation.navigate(button.route, button.params)}
+          >
+            <AppText text={button.label} size="medium" color={primaryButtonTextColor} />
+          </ButtonTouchableOpacity>
+        </Section>
+      </Animated.ScrollView>
+    </SettingsScreenFrame>
   );
 }
 

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { ScreenProps } from '@/app/screenProps';
 import { AppText } from '@/components/AppText';
-import { BackgroudImage, Logo, VersionAndDeviceKey } from '@/components/brand';
+import { Logo, VersionAndDeviceKey } from '@/components/brand';
 import { Massage } from '@/components/display';
-import { Header } from '@/components/header';
 import { translationsKeys, useTranslate } from '@/i18n';
 import { defaultCodeHint, KeyboardSpacer, PinInput } from '@/screens/catalogue/lock';
 import { useBranding } from '@/store/useBranding';
+
+import { SettingsScreenFrame, useHeaderScroll } from '../rows';
 
 import { useParentalCodeChange } from './useParentalCodeChange';
 
@@ -19,57 +20,47 @@ export function ParentalCodeBody({ navigation }: BodyProps) {
   const { tabNavigatorAndHeaderBackground } = useBranding();
   const translate = useTranslate();
   const change = useParentalCodeChange();
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
+  const { scrollY, onScroll } = useHeaderScroll();
   return (
-    <BackgroudImage>
-      <View testID="screen-parental-code" style={styles.fill}>
-        <Header
-          title={translationsKeys.parental_code}
-          leftIcon="back"
-          onClickLeftBtn={() => navigation.goBack()}
-          scrollY={scrollY}
-        />
-        <Animated.ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.middle}>
-            <View
-              testID="parental-code-panel"
-              style={[styles.panel, { backgroundColor: tabNavigatorAndHeaderBackground }]}
-            >
-              <Logo height={80} />
-              <AppText
-                text={translationsKeys.change_parental_code}
-                size="large"
-                textAlign="center"
-              />
-              <AppText
-                text={defaultCodeHint(translate(translationsKeys.default_code))}
-                textAlign="center"
-              />
-              <PinInput
-                width={60}
-                height={60}
-                onDone={change.onDone}
-                parentalMassage={change.message}
-                setParentalMassage={change.setMessage}
-                editable={!change.refused}
-              />
-              <Massage text={change.shown} type={change.shownType} height={35} />
-            </View>
-            <VersionAndDeviceKey />
+    <SettingsScreenFrame
+      testID="screen-parental-code"
+      title={translationsKeys.parental_code}
+      onBack={() => navigation.goBack()}
+      scrollY={scrollY}
+    >
+      <Animated.ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.middle}>
+          <View
+            testID="parental-code-panel"
+            style={[styles.panel, { backgroundColor: tabNavigatorAndHeaderBackground }]}
+          >
+            <Logo height={80} />
+            <AppText text={translationsKeys.change_parental_code} size="large" textAlign="center" />
+            <AppText
+              text={defaultCodeHint(translate(translationsKeys.default_code))}
+              textAlign="center"
+            />
+            <PinInput
+              width={60}
+              height={60}
+              onDone={change.onDone}
+              parentalMassage={change.message}
+              setParentalMassage={change.setMessage}
+              editable={!change.refused}
+            />
+            <Massage text={change.shown} type={change.shownType} height={35} />
           </View>
-          <KeyboardSpacer />
-        </Animated.ScrollView>
-      </View>
-    </BackgroudImage>
+          <VersionAndDeviceKey />
+        </View>
+        <KeyboardSpacer />
+      </Animated.ScrollView>
+    </SettingsScreenFrame>
   );
 }
 

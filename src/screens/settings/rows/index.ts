@@ -11,3 +11,4 @@ export {
   type SettingsRowProps,
 } from './rowLook';
 export { rowViewFor, useBrandedChoiceRows, type SettingsRowView } from './rowView';
+export { SettingsScreenFrame, useHeaderScroll } from './SettingsScreenFrame';
