@@ -7,6 +7,8 @@ import { CAST_INFO_PATH, MEDIA_INFO_PATH, MEDIA_VIDEO_PATH } from '@/app/routes'
 import { XTREAM_API } from '@/api/xtream/client';
 import { EMedia, type MediaItem } from '@/models';
 import { MediaData } from '@/models/details';
+import { getItem } from '@/storage/keyValueStore';
+import { FAVORITES } from '@/storage/keys';
 import { setBulkContinueWatching, setBulkLocked } from '@/store/slices/mediaSlice';
 import { setupStore, type AppStore } from '@/store/store';
 
@@ -141,10 +143,13 @@ describe('the page', () => {
     const store = setupStore();
     open(store, movieItem(5));
     await settle(() => pending[0]!.resolve(movie(5)));
+    const stored = () => getItem<{ movie: Record<string, number> }>(FAVORITES)?.movie['5'];
     fireEvent.press(screen.getByTestId('media-info-favorite'));
     expect(store.getState().media.favorites.movie['5']).toBeDefined();
+    expect(stored()).toBeDefined();
     fireEvent.press(screen.getByTestId('media-info-favorite'));
     expect(store.getState().media.favorites.movie['5']).toBeUndefined();
+    expect(stored()).toBeUndefined();
   });
 
   it('two cast entries of one person both render; a press opens cast-info with the item', async () => {

@@ -66,17 +66,22 @@ async function flush() {
   });
 }
 
+/** Lets the given episode loads end (all so far by default), then settles the screen. */
+async function release(list: Gate[] = gates) {
+  await act(async () => {
+    list.forEach((gate) => gate.release());
+    await Promise.resolve();
+  });
+  await flush();
+}
+
 describe('a series page', () => {
   it('shows placeholders until the map loads, then cards by provider position', async () => {
     const { ref } = open();
     await flush();
     expect(screen.getByTestId('episode-placeholders')).toBeTruthy();
     expect(gates).toHaveLength(4);
-    await act(async () => {
-      gates.forEach((gate) => gate.release());
-      await Promise.resolve();
-    });
-    await flush();
+    await release();
     expect(screen.queryByTestId('episode-placeholders')).toBeNull();
     expect(screen.getByText('Episode 1')).toBeTruthy();
     expect(screen.getByText('Episode 3')).toBeTruthy();
@@ -100,23 +105,11 @@ describe('a series page', () => {
     await act(async () => ref.navigate(MEDIA_INFO_PATH, { item: { ...item, series_id: 21 } }));
     await flush();
     expect(screen.getByText('Show 21')).toBeTruthy();
-    await act(async () => {
-      first.forEach((gate) => gate.release());
-      await Promise.resolve();
-    });
-    await flush();
+    await release(first);
     expect(screen.queryByText('Episode 1')).toBeNull();
     expect(screen.getByTestId('episode-placeholders')).toBeTruthy();
   });
 });
-
-async function releaseAll() {
-  await act(async () => {
-    gates.forEach((gate) => gate.release());
-    await Promise.resolve();
-  });
-  await flush();
-}
 
 const playerParams = (ref: ReturnType<typeof open>['ref']) => {
   const route = ref.getCurrentRoute();
@@ -139,7 +132,7 @@ describe('the play button of a series', () => {
     const store = savedAt(1, 0);
     const { ref } = open(store);
     await flush();
-    await releaseAll();
+    await release();
     expect(screen.getByText('Continue S2:E1 (87%)')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('media-info-play'));
@@ -164,7 +157,7 @@ describe('the play button of a series', () => {
   it('without progress starts the first episode of the season chosen in the bar', async () => {
     const { ref } = open();
     await flush();
-    await releaseAll();
+    await release();
     fireEvent.press(screen.getByText('Season 2'));
     fireEvent.press(screen.getByTestId('media-info-play'));
     act(() => jest.advanceTimersByTime(200));
@@ -224,11 +217,7 @@ describe('episode loads that fail or are dropped', () => {
     await act(async () => ref.goBack());
     await flush();
     expect(screen.queryByTestId('media-info-seasons')).toBeNull();
-    await act(async () => {
-      first.forEach((gate) => gate.release());
-      await Promise.resolve();
-    });
-    await flush();
+    await release(first);
 
     await act(async () => ref.navigate(MEDIA_INFO_PATH, { item }));
     await flush();
