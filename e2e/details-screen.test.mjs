@@ -103,6 +103,8 @@ test('a movie poster opens its details; play hands the stream to the player', as
     assert.ok(pictures.has(photo), `the local TMDB served ${photo}`);
   }
 
+  // No veil before the press: the one that shows comes from it.
+  await page.getByTestId('dark-modal').waitFor({ state: 'detached' });
   const veiled = page.getByTestId('dark-modal').waitFor({ timeout: 2000 });
   await page.getByTestId('media-info-play').click();
   await veiled;
