@@ -14,12 +14,17 @@ import { setupStore, type AppStore } from '@/store/store';
 
 import { buildCategoryMap, loadCatalogue } from '../../../../../test/categoryMap';
 import { renderInStack, stubScreen } from '../../../../../test/renderInStack';
+import { pressBack } from '../../../../../test/fakeBackHandler';
 import { withEdition } from '../../../../../test/withEdition';
 import { enterCode, popupShown } from '../../lock/__fixtures__/GateList';
 import { clearCodeAttempts } from '../../lock/codeAttempts';
 import { MediaInfoScreen } from '../MediaInfoScreen';
 
 jest.useFakeTimers();
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../../../../test/fakeBackHandler').fakeBackHandler,
+}));
 
 type Deferred = { resolve: (media: MediaData) => void; reject: (error: Error) => void };
 let pending: Deferred[];
@@ -98,6 +103,18 @@ describe('the loading cover of the details load', () => {
     await settle(() => ref.goBack());
     expect(store.getState().global.isLoading).toBe(false);
     await settle(() => pending[0]!.resolve(movie(5)));
+    expect(store.getState().global.isLoading).toBe(false);
+  });
+
+  it('the hardware back key during the load leaves the screen and lifts the cover', async () => {
+    const store = setupStore();
+    const { ref } = open(store, movieItem(5));
+    let taken = false;
+    await settle(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    expect(ref.getCurrentRoute()?.name).toBe('before');
     expect(store.getState().global.isLoading).toBe(false);
   });
 
