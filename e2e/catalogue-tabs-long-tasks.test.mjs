@@ -166,3 +166,56 @@ test('the benchmark catalogue browses with no long task over the bar', async (t)
     await context.close();
   }
 });
+
+test('a details page whose category is unknown opens with no long task over the bar', async (t) => {
+  await resetServices();
+  await deviceDefaults({
+    playlist: `${provider.url}/get.php?username=bench&password=bench-pass`,
+    server_id: 5,
+    provider_id: 12,
+  });
+  const { page, context, problems } = await app.open({ initScript: recordLongTasks });
+  try {
+    const movies = page.getByTestId('screen-movies');
+    await movies.getByTestId('media-grid').waitFor({ timeout: 180000 });
+    // "Others" holds the movies whose category the provider does not list: their similar
+    // movies are drawn from the 100,000 of "all".
+    await chooseCategory(page, 'others');
+    const { item, known, all } = await page.evaluate(() => {
+      const map = globalThis.__e2e.getState().media.mediaData.movie;
+      const first = map.others.contents[0];
+      return {
+        item: first,
+        known: map.keys.includes(String(first.category_id)),
+        all: map.all.contents.length,
+      };
+    });
+    assert.equal(known, false);
+    assert.ok(all >= 90000, `"all" holds ${all} movies`);
+    await page.waitForTimeout(500);
+
+    const from = await pageNow(page);
+    await movies.getByTestId(`media-card-${item.stream_id}`).first().click();
+    await page.getByTestId('media-info-play').waitFor({ timeout: 60000 });
+    await page.waitForFunction(() => !globalThis.__e2e.getState().global.isLoading);
+    await page.getByText('Similar Movies').waitFor();
+    await page.waitForTimeout(500);
+    await page.getByTestId('media-info-back').click();
+    await movies.getByTestId('media-grid').waitFor();
+    const details = await longTasksBetween(page, from, await pageNow(page));
+    reportTasks(t, 'details page (similar movies from "all")', details);
+
+    // The local TMDB knows the small catalogue only: the bench titles' lookups may answer 404.
+    const notFound = (text) => /^Failed to load resource: .* 404 /.test(text);
+    assert.deepEqual(problems.pageErrors, []);
+    assert.deepEqual(problems.outsideRequests, []);
+    assert.deepEqual(
+      problems.consoleErrors.filter((text) => !notFound(text)),
+      [],
+    );
+    const over = details.filter((task) => task.scriptMs > BAR_MS);
+    assert.deepEqual(over, [], `tasks whose scripts ran over ${BAR_MS} ms`);
+  } finally {
+    await context.close();
+  }
+});

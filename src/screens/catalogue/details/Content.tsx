@@ -6,6 +6,7 @@ import { ButtonTouchableOpacity } from '@/components/button';
 import { DescriptionText } from '@/components/display';
 import { HEART_FILL_ICON, HEART_STROKE_ICON } from '@/components/icons';
 import { RatingParent } from '@/components/rating';
+import { ERatingType } from '@/config/version';
 import useTranslate from '@/i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFavorites } from '@/store/slices/mediaSlice';
@@ -60,7 +61,13 @@ export function Content() {
       ) : null}
       <View testID="media-info-rating" style={styles.rating}>
         {hasRating(media.rating) ? (
-          <RatingParent rating={media.rating} width={25} height={25} />
+          // The five stars here, whatever form the edition's cards use.
+          <RatingParent
+            rating={media.rating}
+            version={ERatingType.STANDARD}
+            width={25}
+            height={25}
+          />
         ) : null}
       </View>
       <View style={styles.row}>
