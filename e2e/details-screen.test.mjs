@@ -6,21 +6,20 @@ import { isKnown, movieDetails } from '../services/tmdb/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
 import { navigationState } from './support/tabs.mjs';
-import { deviceDefaults, resetServices, TMDB, tmdbFault } from './support/services.mjs';
+import {
+  ALICE_PASSWORD as PASSWORD,
+  PROVIDER,
+  resetToSignedInDevice,
+  TMDB,
+  tmdbFault,
+} from './support/services.mjs';
 
-const PASSWORD = 'alice-pass';
-const PROVIDER = 'http://127.0.0.1:4320';
 const app = useAppInBrowser({ holdRoad: false });
 // The catalogue `npm run e2e` serves (seed 1, small).
 const catalogue = generateCatalogue({ seed: 1 });
 
 async function openTabs(t) {
-  await resetServices();
-  await deviceDefaults({
-    playlist: `http://127.0.0.1:4320/get.php?username=alice&password=${PASSWORD}`,
-    server_id: 5,
-    provider_id: 12,
-  });
+  await resetToSignedInDevice();
   const opened = await app.open();
   const { page } = opened;
   const seen = [];
@@ -110,7 +109,7 @@ test('a movie poster opens its details; play hands the stream to the player', as
   await veiled;
   await page.getByTestId('screen-media-video').waitFor();
   const route = (await navigationState(page)).routes.find((entry) => entry.name === 'media-video');
-  assert.ok(route.params.url.startsWith('http://127.0.0.1:4320/movie/alice/'));
+  assert.ok(route.params.url.startsWith(`${PROVIDER}/movie/alice/`));
   assert.ok(route.params.url.includes(`/${movie.stream_id}.`));
   assert.equal(route.params.media.id, Number(movie.stream_id) || movie.stream_id);
   await page.getByTestId('dark-modal').waitFor({ state: 'detached' });
@@ -178,6 +177,6 @@ test('a series shows its seasons and episodes; an episode opens the player at it
   const route = (await navigationState(page)).routes.find((entry) => entry.name === 'media-video');
   assert.deepEqual(route.params.media.lastEpisode, { seasonIndex: 1, episodeIndex: 0 });
   assert.equal(route.params.media.ext, undefined);
-  assert.ok(route.params.url.startsWith('http://127.0.0.1:4320/series/alice/'));
+  assert.ok(route.params.url.startsWith(`${PROVIDER}/series/alice/`));
   assert.deepEqual(leaks(), []);
 });
