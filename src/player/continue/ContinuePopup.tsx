@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -30,8 +30,7 @@ export type ContinuePopupProps = {
 
 const timer = playerTimers.resumePrompt;
 
-/** The resume prompt over the player: start over or continue, continuing by itself. */
-export function ContinuePopup(props: ContinuePopupProps) {
+function ResumePrompt(props: ContinuePopupProps) {
   const { mediaInfo, progressInfo, isSeries, handleBackPress } = props;
   const { black } = useBranding();
   const opacity = useSharedValue(0);
@@ -100,3 +99,6 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The resume prompt over the player: start over or continue, continuing by itself. */
+export const ContinuePopup = memo(ResumePrompt);

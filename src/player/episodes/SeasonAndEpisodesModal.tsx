@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   Easing,
@@ -22,8 +22,7 @@ export type SeasonAndEpisodesModalProps = Omit<SeasonAndEpisodesModalContentProp
 const SLIDE = 300;
 const CLOSE_MS = 300;
 
-/** The side panel of seasons and episodes over the player; it only reports a choice. */
-export function SeasonAndEpisodesModal(props: SeasonAndEpisodesModalProps) {
+function SeasonsPanel(props: SeasonAndEpisodesModalProps) {
   const { isSeasonsModalOpen, setIsOpenSeasonsModal, showCantrols, ...content } = props;
   const { black } = useBranding();
   const [shown, setShown] = useState(isSeasonsModalOpen);
@@ -88,3 +87,9 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '45%' },
 });
+
+/**
+ * The side panel of seasons and episodes over the player; it only reports a choice.
+ * Memoised: the screen's progress ticks pass it by.
+ */
+export const SeasonAndEpisodesModal = memo(SeasonsPanel);
