@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { XTREAM_API } from '@/api/xtream';
 import { EPlayer } from '@/config/enums';
@@ -6,6 +7,7 @@ import { EMedia, type WatchProgress } from '@/models';
 import type { MediaSeason } from '@/models/details';
 import type { VideoLayerProps } from '@/player/layer';
 import { MediaInfoVideoScreen } from '@/player/media';
+import { resetPlayerTimers } from '@/player/timers';
 import type { MediaVideoParams } from '@/screens/catalogue/details';
 import { setPlayer } from '@/store/slices/globalSlice';
 import { resetAllMediaData, setContinueWatching } from '@/store/slices/mediaSlice';
@@ -107,9 +109,20 @@ export function openMedia(params: MediaVideoParams, player: EPlayer = EPlayer.NA
 
 let navigation: ReturnType<typeof renderInStack>['ref'] | null = null;
 
-export function resetMediaStore() {
-  store.dispatch(resetAllMediaData());
-  store.dispatch(setPlayer(EPlayer.NATIVE));
+/** Each test on fake timers, on Android, with the media slice and the player setting fresh. */
+export function setUpMediaScreenTests() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    store.dispatch(resetAllMediaData());
+    store.dispatch(setPlayer(EPlayer.NATIVE));
+  });
+  afterEach(() => {
+    resetPlayerTimers();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 export function advance(ms: number) {

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '@/app/screenProps';
 import { EPlayer } from '@/config/enums';
 import { playerPermissions } from '@/config/permissions';
-import { EMedia, type WatchProgress } from '@/models';
+import { EMedia } from '@/models';
 import { isOffered, onSaveContinueWatching, savedEntry } from '@/player/continue';
 import { onSaveLastWatched } from '@/player/frame/onSaveLastWatched';
 import { useOrientationPlayer } from '@/player/frame/useOrientationPlayer';
@@ -11,7 +11,7 @@ import type { VideoLayerHandle } from '@/player/layer';
 import { createStreamRetry } from '@/player/retry/streamRetry';
 import { playerTimers } from '@/player/timers';
 import type { PlayerBufferEvent, PlayerProgressEvent } from '@/player/video';
-import type { MediaVideoParams, PlaybackMedia } from '@/screens/catalogue/details';
+import type { MediaVideoParams } from '@/screens/catalogue/details';
 import { useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';
 import { isIOS } from '@/utils/platform';
@@ -27,27 +27,10 @@ import {
 } from './mediaSteps';
 import { mediaControlsTimeout, useMediaControls } from './useMediaControls';
 import { useMediaTracks } from './useMediaTracks';
+import { usePlaybackState } from './usePlaybackState';
 
 const PAUSE_BEHIND_PROMPT_MS = 100;
 const LAST_WATCHED_MS = 1000;
-
-/** What handlers that outlive a render read: the screen's state as last set. */
-type Latest = {
-  url: string | null;
-  progress: number;
-  duration: number;
-  loading: boolean;
-  isPlaying: boolean;
-  isContinue: boolean;
-  prompt: boolean;
-  position: EpisodePosition;
-  /** the entry the resume rule offers for what plays now */
-  offered: WatchProgress | undefined;
-  /** an error came since the last load: the reload goes back to where it stood */
-  afterError: boolean;
-  left: boolean;
-  media: PlaybackMedia;
-};
 
 /**
  * The on-demand screen's playback: resume, retries, progress, episodes and saving. Positions
@@ -66,78 +49,18 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
   const trackState = useMediaTracks(vclAccess);
   const { takeLoad, setIsTracksModalOpen } = trackState;
 
-  const [url, setUrlState] = useState<string | null>(params.url);
-  const [isPlaying, setIsPlayingState] = useState(true);
-  const [duration, setDurationState] = useState(0);
-  const [progress, setProgressState] = useState(0);
-  const [loading, setLoadingState] = useState(true);
+  const { latestRef, set, state } = usePlaybackState(params);
+  const { url, isPlaying, duration, progress, loading, prompt, position } = state;
   const [showError, setShowError] = useState(false);
-  const [prompt, setPromptState] = useState(false);
   const [isSeasonsModalOpen, setIsOpenSeasonsModal] = useState(false);
-  const [position, setPositionState] = useState<EpisodePosition>(() => ({
-    seasonIndex: media.lastEpisode?.seasonIndex ?? 0,
-    episodeIndex: media.lastEpisode?.episodeIndex ?? 0,
-  }));
   const player = useRef<VideoLayerHandle>(null);
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const latestRef = useRef<Latest>({
-    url: params.url,
-    progress: 0,
-    duration: 0,
-    loading: true,
-    isPlaying: true,
-    isContinue: false,
-    prompt: false,
-    position: {
-      seasonIndex: media.lastEpisode?.seasonIndex ?? 0,
-      episodeIndex: media.lastEpisode?.episodeIndex ?? 0,
-    },
-    offered: undefined,
-    afterError: false,
-    left: false,
-    media: { ...media },
-  });
   const [retry] = useState(() => {
     const made = createStreamRetry(playerTimers.mediaRetry);
     made.setOrigin(params.url);
     return made;
   });
-
-  // Setters that keep `latest` in step with the state they set.
-  const set = useMemo(() => {
-    const latest = latestRef.current;
-    return {
-      url(next: string | null) {
-        latest.url = next;
-        setUrlState(next);
-      },
-      progress(seconds: number) {
-        latest.progress = seconds;
-        setProgressState(seconds);
-      },
-      duration(seconds: number) {
-        latest.duration = seconds;
-        setDurationState(seconds);
-      },
-      loading(value: boolean) {
-        latest.loading = value;
-        setLoadingState(value);
-      },
-      isPlaying(value: boolean) {
-        latest.isPlaying = value;
-        setIsPlayingState(value);
-      },
-      prompt(value: boolean) {
-        latest.prompt = value;
-        setPromptState(value);
-      },
-      position(next: EpisodePosition) {
-        latest.position = next;
-        setPositionState(next);
-      },
-    };
-  }, []);
 
   const current = isSeries ? episodeAt(media.seasons, position) : undefined;
   const episodeId = current?.id;
@@ -155,7 +78,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       latest.offered = undefined;
       set.prompt(false);
     }
-  }, [entry, set]);
+  }, [latestRef, entry, set]);
 
   const playerSeek = useCallback(
     (seconds: number) => {
@@ -166,7 +89,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       const fraction = vlcSeekFraction(seconds, latest.duration);
       if (fraction !== null) handle.seek(fraction);
     },
-    [vclAccess],
+    [latestRef, vclAccess],
   );
 
   const saveProgress = useCallback(() => {
@@ -183,7 +106,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       media: { ...latest.media },
       continueData: { progress: at, duration: length, progressPercent: (at / length) * 100 },
     });
-  }, [isSeries, media.seasons, categoryId]);
+  }, [latestRef, isSeries, media.seasons, categoryId]);
 
   const cancelPause = useCallback(() => {
     if (pauseTimer.current !== null) clearTimeout(pauseTimer.current);
@@ -202,11 +125,14 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
     set.isPlaying(false);
     set.url(null);
     navigation.goBack();
-  }, [lockToPortrait, saveProgress, retry, cancelPause, set, navigation]);
+  }, [latestRef, lockToPortrait, saveProgress, retry, cancelPause, set, navigation]);
 
-  const setIsContinue = useCallback((answer: boolean) => {
-    latestRef.current.isContinue = answer;
-  }, []);
+  const setIsContinue = useCallback(
+    (answer: boolean) => {
+      latestRef.current.isContinue = answer;
+    },
+    [latestRef],
+  );
 
   /** The prompt hides itself; the answer it left decides where playback goes. */
   const setShowContinuePopup = useCallback(
@@ -219,7 +145,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       set.progress(target);
       playerSeek(target);
     },
-    [set, playerSeek],
+    [latestRef, set, playerSeek],
   );
 
   /** Plays the episode at the positions of the series' own lists; false when there is none. */
@@ -243,7 +169,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       set.url(address);
       return true;
     },
-    [set, retry, cancelPause, setIsTracksModalOpen, media.seasons],
+    [latestRef, set, retry, cancelPause, setIsTracksModalOpen, media.seasons],
   );
 
   const onPlayNewEpisode = useCallback(
@@ -275,7 +201,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       // Not cancelled on leaving: a title left at once was still watched.
       setTimeout(() => onSaveLastWatched({ type, item }), LAST_WATCHED_MS);
     },
-    [takeLoad, set, vclAccess, playerSeek, cancelPause, showCantrols, type, item],
+    [latestRef, takeLoad, set, vclAccess, playerSeek, cancelPause, showCantrols, type, item],
   );
 
   const onProgress = useCallback(
@@ -284,7 +210,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       if (latest.loading || !latest.isPlaying) return;
       set.progress(progressSeconds(event.currentTime, vclAccess));
     },
-    [set, vclAccess],
+    [latestRef, set, vclAccess],
   );
 
   const onBuffer = useCallback(
@@ -305,7 +231,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       setShowError(true);
       set.loading(false);
     } else setShowError(false);
-  }, [retry, set]);
+  }, [latestRef, retry, set]);
 
   const onEnd = useCallback(() => {
     if (!isSeries || vclAccess) return handleBackPress();
@@ -313,7 +239,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
     if (!next) return handleBackPress();
     // The ended episode is saved with its final position as the next one starts.
     onPlayNewEpisode(next.seasonIndex, next.episodeIndex);
-  }, [isSeries, vclAccess, handleBackPress, media.seasons, onPlayNewEpisode]);
+  }, [latestRef, isSeries, vclAccess, handleBackPress, media.seasons, onPlayNewEpisode]);
 
   useEffect(() => {
     lockToLandscape();

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { EPlayer } from '@/config/enums';
-import { resetPlayerTimers } from '@/player/timers';
 import { store } from '@/store/store';
 
 import { pressBack } from '../../../../test/fakeBackHandler';
@@ -17,7 +16,7 @@ import {
   playing,
   playingUrl,
   playTo,
-  resetMediaStore,
+  setUpMediaScreenTests,
   saveMovie,
   savedMovie,
   savedSeries,
@@ -31,18 +30,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   default: jest.requireActual('../../../../test/fakeBackHandler').fakeBackHandler,
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.replaceProperty(Platform, 'OS', 'android');
-  resetMediaStore();
-});
-
-afterEach(() => {
-  resetPlayerTimers();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpMediaScreenTests();
 
 const promptShown = () => screen.queryByTestId('continue-popup') !== null;
 const seeks = () => fakeLayer.latest().handle.seek.mock.calls.map(([at]) => at as number);

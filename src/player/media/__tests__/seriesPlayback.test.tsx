@@ -1,7 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-
-import { resetPlayerTimers } from '@/player/timers';
 
 import { fakeLayer } from '../../../../test/fakeVideoLayer';
 import {
@@ -12,7 +9,7 @@ import {
   openMedia,
   playingUrl,
   playTo,
-  resetMediaStore,
+  setUpMediaScreenTests,
   saveEpisode,
   savedSeries,
   seriesParams,
@@ -21,18 +18,7 @@ import {
 
 jest.mock('@/utils/systemUi');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.replaceProperty(Platform, 'OS', 'android');
-  resetMediaStore();
-});
-
-afterEach(() => {
-  resetPlayerTimers();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpMediaScreenTests();
 
 const promptShown = () => screen.queryByTestId('continue-popup') !== null;
 const controls = () => within(screen.getByTestId('media-controls'));
