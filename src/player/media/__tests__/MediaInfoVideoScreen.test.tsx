@@ -35,6 +35,15 @@ setUpMediaScreenTests();
 const promptShown = () => screen.queryByTestId('continue-popup') !== null;
 const seeks = () => fakeLayer.latest().handle.seek.mock.calls.map(([at]) => at as number);
 
+/** Fails the view `times` times, each retry running to its fresh view. */
+function fail(times: number) {
+  for (let count = 0; count < times; count += 1) {
+    fakeLayer.emit('onError', { error: { message: 'x' } });
+    advance(3000);
+    advance(100);
+  }
+}
+
 describe('the player view', () => {
   test.each([
     ['android', EPlayer.VLC, 'native'],
@@ -51,12 +60,47 @@ describe('the player view', () => {
 
   test('Android with "vlc" plays natively, and the error overlay names VLC', () => {
     openMedia(MOVIE, EPlayer.VLC);
-    for (let count = 0; count < 6; count += 1) {
-      fakeLayer.emit('onError', { error: { message: 'x' } });
-      advance(3100);
-    }
+    fail(6);
     expect(errorShown()).toBe(true);
     expect(screen.getByText('VLC (.mp4)')).toBeTruthy();
+  });
+});
+
+describe('controls and tracks', () => {
+  const controlsShown = () =>
+    screen.getByTestId('media-controls').props.pointerEvents === 'box-none';
+
+  test('a tap hides shown controls and brings hidden ones back for six seconds', () => {
+    openMedia(MOVIE);
+    load(100);
+    fireEvent.press(screen.getByTestId('media-controls-veil'));
+    expect(controlsShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('media-picture'));
+    expect(controlsShown()).toBe(true);
+    advance(5999);
+    expect(controlsShown()).toBe(true);
+    advance(1);
+    expect(controlsShown()).toBe(false);
+  });
+
+  test('a chosen audio track plays until a reload picks the first one again', () => {
+    openMedia(MOVIE);
+    const tracks = {
+      audioTracks: [
+        { index: 0, language: 'en' },
+        { index: 1, language: 'ger' },
+      ],
+    };
+    fakeLayer.emit('onLoad', { duration: 100, textTracks: [], ...tracks });
+    fireEvent.press(screen.getByTestId('player-settings-audio'));
+    fireEvent.press(screen.getByText('German'));
+    expect(playing()?.props).toMatchObject({ audioTrack: { type: 'index', value: 1 } });
+    fail(1);
+    fakeLayer.emit('onLoad', { duration: 100, textTracks: [], ...tracks });
+    expect(playing()?.props).toMatchObject({
+      audioTrack: { type: 'index', value: 0 },
+      textTrack: { type: 'none', value: -1 },
+    });
   });
 });
 
@@ -112,15 +156,6 @@ describe('resume', () => {
     expect(seeks()).toEqual([]);
   });
 });
-
-/** Fails the view `times` times, each retry running to its fresh view. */
-function fail(times: number) {
-  for (let count = 0; count < times; count += 1) {
-    fakeLayer.emit('onError', { error: { message: 'x' } });
-    advance(3000);
-    advance(100);
-  }
-}
 
 describe('retries', () => {
   test.each([
