@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { LiveVideoScreen } from '@/player/live';
-import { MediaInfoVideoScreen } from '@/player/placeholders';
+import { MediaInfoVideoScreen } from '@/player/media';
 import { CategoriesScreen } from '@/screens/catalogue/categories';
 import { LiveTvScreen } from '@/screens/catalogue/live';
 import { MediaScreen } from '@/screens/catalogue/media';

@@ -11,6 +11,11 @@ export type ProgressProps = {
   fill?: number;
 };
 
+/** A saved share can pass 100 a little (positions are rounded up): drawn full, never beyond. */
+function shownFill(fill: number): number {
+  return Number.isFinite(fill) ? Math.min(Math.max(fill, 0), 100) : 0;
+}
+
 /** A thin progress bar: how far an item has been watched. */
 export function Progress({ width = '100%', height = 4, fill = 0 }: ProgressProps) {
   const { videoPlayerProgressColor, white } = useBranding();
@@ -21,7 +26,7 @@ export function Progress({ width = '100%', height = 4, fill = 0 }: ProgressProps
         style={[
           styles.fill,
           {
-            width: progressFillWidth(width, fill),
+            width: progressFillWidth(width, shownFill(fill)),
             height,
             backgroundColor: progressFillColor(videoPlayerProgressColor, white),
           },

@@ -12,7 +12,7 @@ describe('Progress', () => {
     [200, 0, 0],
     [300, 25, 75],
     ['100%', 50, '50%'],
-    // Not clamped: callers pass 0 to 100.
+    // Not clamped here: the bar keeps its fill within the track.
     [200, 120, 240],
   ])('on a track of %p, %p % fills %p', (width, fill, filled) => {
     expect(progressFillWidth(width, fill)).toBe(filled);
@@ -39,6 +39,15 @@ describe('Progress', () => {
       height: 4,
       backgroundColor: '#3b7670',
     });
+  });
+
+  it.each([
+    [100.4, 200],
+    [-3, 0],
+    [Number.NaN, 0],
+  ])('draws a fill of %p % within the track', (fill, filled) => {
+    renderWithStore(<Progress width={200} fill={fill} />);
+    expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width).toBe(filled);
   });
 });
 

@@ -1,0 +1,2 @@
+export { SeasonAndEpisodesModal } from './SeasonAndEpisodesModal';
+export { panelEpisodeMap, type PanelEpisodeMap } from './panelEpisodes';

@@ -1,0 +1,294 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { EPlayer } from '@/config/enums';
+import { store } from '@/store/store';
+
+import { pressBack } from '../../../../test/fakeBackHandler';
+import { fakeLayer } from '../../../../test/fakeVideoLayer';
+import {
+  advance,
+  errorShown,
+  left,
+  load,
+  MOVIE,
+  openMedia,
+  playing,
+  playingUrl,
+  playTo,
+  setUpMediaScreenTests,
+  saveMovie,
+  savedMovie,
+  savedSeries,
+  seriesParams,
+  watched,
+} from '../../../../test/mediaScreen';
+
+jest.mock('@/utils/systemUi');
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../../../test/fakeBackHandler').fakeBackHandler,
+}));
+
+setUpMediaScreenTests();
+
+const promptShown = () => screen.queryByTestId('continue-popup') !== null;
+const seeks = () => fakeLayer.latest().handle.seek.mock.calls.map(([at]) => at as number);
+
+/** Fails the view `times` times, each retry running to its fresh view. */
+function fail(times: number) {
+  for (let count = 0; count < times; count += 1) {
+    fakeLayer.emit('onError', { error: { message: 'x' } });
+    advance(3000);
+    advance(100);
+  }
+}
+
+describe('the player view', () => {
+  test.each([
+    ['android', EPlayer.VLC, 'native'],
+    ['android', EPlayer.NATIVE, 'native'],
+    ['ios', EPlayer.NATIVE, 'native'],
+    ['ios', EPlayer.VLC, 'vlc'],
+  ])('on %s with the setting %s the title plays in the %s view', (os, setting, kind) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    openMedia(MOVIE, setting);
+    advance(200);
+    expect(playing()?.props.kind).toBe(kind);
+    expect(playingUrl()).toBe(MOVIE.url);
+  });
+
+  test('Android with "vlc" plays natively, and the error overlay names VLC', () => {
+    openMedia(MOVIE, EPlayer.VLC);
+    fail(6);
+    expect(errorShown()).toBe(true);
+    expect(screen.getByText('VLC (.mp4)')).toBeTruthy();
+  });
+});
+
+describe('controls and tracks', () => {
+  const controlsShown = () =>
+    screen.getByTestId('media-controls').props.pointerEvents === 'box-none';
+
+  test('a tap hides shown controls and brings hidden ones back for six seconds', () => {
+    openMedia(MOVIE);
+    load(100);
+    fireEvent.press(screen.getByTestId('media-controls-veil'));
+    expect(controlsShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('media-picture'));
+    expect(controlsShown()).toBe(true);
+    advance(5999);
+    expect(controlsShown()).toBe(true);
+    advance(1);
+    expect(controlsShown()).toBe(false);
+  });
+
+  test('a chosen audio track plays until a reload picks the first one again', () => {
+    openMedia(MOVIE);
+    const tracks = {
+      audioTracks: [
+        { index: 0, language: 'en' },
+        { index: 1, language: 'ger' },
+      ],
+    };
+    fakeLayer.emit('onLoad', { duration: 100, textTracks: [], ...tracks });
+    fireEvent.press(screen.getByTestId('player-settings-audio'));
+    fireEvent.press(screen.getByText('German'));
+    expect(playing()?.props).toMatchObject({ audioTrack: { type: 'index', value: 1 } });
+    fail(1);
+    fakeLayer.emit('onLoad', { duration: 100, textTracks: [], ...tracks });
+    expect(playing()?.props).toMatchObject({
+      audioTrack: { type: 'index', value: 0 },
+      textTrack: { type: 'none', value: -1 },
+    });
+  });
+});
+
+describe('resume', () => {
+  test('a movie at 50% in the native view: prompt at once, paused 100 ms after its load', () => {
+    saveMovie(5, watched(50, 100));
+    openMedia(MOVIE);
+    expect(promptShown()).toBe(true);
+    expect(screen.getByText('Continue (50%)')).toBeTruthy();
+    load(100);
+    expect(playing()?.props.paused).toBe(false);
+    advance(100);
+    expect(playing()?.props.paused).toBe(true);
+  });
+
+  test('continue seeks to the saved position and plays', () => {
+    saveMovie(5, watched(50, 100));
+    openMedia(MOVIE);
+    load(100);
+    fireEvent.press(screen.getByTestId('continue-popup-continue'));
+    advance(300);
+    expect(promptShown()).toBe(false);
+    expect(seeks()).toEqual([50]);
+    expect(playing()?.props.paused).toBe(false);
+  });
+
+  test('play starts from 0', () => {
+    saveMovie(5, watched(50, 100));
+    openMedia(MOVIE);
+    load(100);
+    fireEvent.press(screen.getByTestId('continue-popup-play'));
+    advance(300);
+    expect(seeks()).toEqual([0]);
+    expect(playing()?.props.paused).toBe(false);
+  });
+
+  test('left alone, the prompt continues by itself after 10000 ms', () => {
+    saveMovie(5, watched(50, 100));
+    openMedia(MOVIE);
+    load(100);
+    advance(9999);
+    expect(promptShown()).toBe(true);
+    advance(1 + 300);
+    expect(promptShown()).toBe(false);
+    expect(seeks()).toEqual([50]);
+  });
+
+  test('a title watched to 98% plays from the start without a prompt', () => {
+    saveMovie(5, watched(98, 100));
+    openMedia(MOVIE);
+    load(100);
+    expect(promptShown()).toBe(false);
+    expect(seeks()).toEqual([]);
+  });
+});
+
+describe('retries', () => {
+  test.each([
+    ['http', MOVIE.url, ['https', 'http', 'https', 'http', 'https']],
+    ['https', MOVIE.url.replace('http:', 'https:'), ['https', 'https', 'https', 'https', 'https']],
+  ])(
+    'six errors of an %s stream: five retries, 3000 ms apart, then the overlay',
+    (_, url, schemes) => {
+      openMedia({ ...MOVIE, url });
+      const tried: string[] = [];
+      for (let count = 0; count < 5; count += 1) {
+        fakeLayer.emit('onError', { error: { message: 'x' } });
+        advance(2999);
+        expect(playingUrl()).toBe(tried.length ? tried[tried.length - 1] : url);
+        advance(1);
+        expect(playingUrl()).toBeNull();
+        advance(100);
+        tried.push(playingUrl() ?? '');
+        expect(errorShown()).toBe(false);
+      }
+      expect(tried.map((address) => address.split('://')[0])).toEqual(schemes);
+      expect(tried.every((address) => address.endsWith('p.test/movie/u/p/5.mp4'))).toBe(true);
+      fakeLayer.emit('onError', { error: { message: 'x' } });
+      expect(errorShown()).toBe(true);
+      expect(screen.queryByTestId('media-spinner')).toBeNull();
+    },
+  );
+
+  test('failures spread over one viewing, with loads between them, still reach the overlay', () => {
+    openMedia(MOVIE);
+    for (let count = 0; count < 5; count += 1) {
+      load(100);
+      playTo(10 + count);
+      fail(1);
+    }
+    load(100);
+    expect(errorShown()).toBe(false);
+    fakeLayer.emit('onError', { error: { message: 'x' } });
+    expect(errorShown()).toBe(true);
+  });
+
+  test('continued at 40% and watched to 60%, a reload after an error plays from 60%', () => {
+    saveMovie(5, watched(40, 100));
+    openMedia(MOVIE);
+    load(100);
+    fireEvent.press(screen.getByTestId('continue-popup-continue'));
+    advance(300);
+    expect(seeks()).toEqual([40]);
+    playTo(59.5);
+    fail(1);
+    load(100);
+    expect(seeks()).toEqual([60]);
+    fireEvent.press(within(screen.getByTestId('media-controls')).getByTestId('player-close'));
+    expect(savedMovie(5)).toEqual(watched(60, 100));
+  });
+});
+
+describe('iOS with "vlc"', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+  });
+
+  test('lengths and positions come in milliseconds; the prompt waits for a length', () => {
+    saveMovie(5, watched(50, 100));
+    openMedia(MOVIE, EPlayer.VLC);
+    expect(promptShown()).toBe(false);
+    fakeLayer.emit('onLoad', { duration: 100000 });
+    expect(promptShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('continue-popup-continue'));
+    advance(300);
+    expect(seeks()).toEqual([0.5]);
+    fakeLayer.emit('onProgress', { currentTime: 61200, duration: 100000 });
+    expect(screen.getAllByText('00:01:02').length).toBeGreaterThan(0);
+    pressBack();
+    expect(savedMovie(5)).toEqual(watched(62, 100));
+  });
+
+  test('the end of an episode leaves the screen and saves it', () => {
+    openMedia(seriesParams(0, 0), EPlayer.VLC);
+    fakeLayer.emit('onLoad', { duration: 100000 });
+    fakeLayer.emit('onProgress', { currentTime: 99500, duration: 100000 });
+    expect(left()).toBe(true);
+    expect(savedSeries(77)?.['101']).toEqual(watched(100, 100));
+  });
+});
+
+describe('leaving', () => {
+  test('the close button saves the position and goes back', () => {
+    openMedia(MOVIE);
+    load(100);
+    playTo(41.2);
+    fireEvent.press(within(screen.getByTestId('media-controls')).getByTestId('player-close'));
+    expect(left()).toBe(true);
+    expect(savedMovie(5)).toEqual(watched(42, 100));
+  });
+
+  test('progress is saved only when leaving, never before the first load', () => {
+    openMedia(MOVIE);
+    playTo(20);
+    pressBack();
+    expect(left()).toBe(true);
+    expect(savedMovie(5)).toBeUndefined();
+  });
+
+  test('progress ticks leave the saved entry alone until the screen goes', () => {
+    openMedia(MOVIE);
+    load(100);
+    playTo(20);
+    playTo(30);
+    expect(savedMovie(5)).toBeUndefined();
+    pressBack();
+    expect(savedMovie(5)).toEqual(watched(30, 100));
+  });
+
+  test('leaving under a second after a load still records last watched', () => {
+    openMedia(MOVIE);
+    load(100);
+    advance(200);
+    pressBack();
+    expect(left()).toBe(true);
+    expect(store.getState().media.lastWatched.movie['5']).toBeUndefined();
+    advance(800);
+    expect(store.getState().media.lastWatched.movie['5']).toEqual(expect.any(Number));
+  });
+
+  test('the back key with the audio picker open leaves and saves', () => {
+    openMedia(MOVIE);
+    load(100);
+    playTo(30);
+    fireEvent.press(screen.getByTestId('player-settings-audio'));
+    expect(screen.getByTestId('tracks-veil')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(left()).toBe(true);
+    expect(savedMovie(5)).toEqual(watched(30, 100));
+  });
+});

@@ -1,0 +1,1 @@
+export { MediaInfoVideoScreen } from './MediaInfoVideoScreen';

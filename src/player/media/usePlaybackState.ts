@@ -1,0 +1,97 @@
+import { useMemo, useRef, useState } from 'react';
+
+import type { WatchProgress } from '@/models';
+import type { MediaVideoParams, PlaybackMedia } from '@/screens/catalogue/details';
+
+import type { EpisodePosition } from './mediaSteps';
+
+/** What handlers that outlive a render read: the screen's state as last set. */
+export type MediaLatest = {
+  url: string | null;
+  progress: number;
+  duration: number;
+  loading: boolean;
+  isPlaying: boolean;
+  isContinue: boolean;
+  prompt: boolean;
+  position: EpisodePosition;
+  /** the entry the resume rule offers for what plays now */
+  offered: WatchProgress | undefined;
+  /** an error came since the last load: the reload goes back to where it stood */
+  afterError: boolean;
+  left: boolean;
+  /** the route's media, with the episode saved last written back */
+  media: PlaybackMedia;
+};
+
+function firstPosition(media: PlaybackMedia): EpisodePosition {
+  return {
+    seasonIndex: media.lastEpisode?.seasonIndex ?? 0,
+    episodeIndex: media.lastEpisode?.episodeIndex ?? 0,
+  };
+}
+
+/**
+ * The on-demand screen's playback state, and setters that keep a record of it in step for
+ * the handlers the player view holds on to.
+ */
+export function usePlaybackState({ url: firstUrl, media }: MediaVideoParams) {
+  const [url, setUrl] = useState<string | null>(firstUrl);
+  const [isPlaying, setIsPlaying] = useState(true);
+  const [duration, setDuration] = useState(0);
+  const [progress, setProgress] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [prompt, setPrompt] = useState(false);
+  const [position, setPosition] = useState(() => firstPosition(media));
+  const latestRef = useRef<MediaLatest>({
+    url: firstUrl,
+    progress: 0,
+    duration: 0,
+    loading: true,
+    isPlaying: true,
+    isContinue: false,
+    prompt: false,
+    position: firstPosition(media),
+    offered: undefined,
+    afterError: false,
+    left: false,
+    media: { ...media },
+  });
+
+  const set = useMemo(() => {
+    const latest = () => latestRef.current;
+    return {
+      url(value: string | null) {
+        latest().url = value;
+        setUrl(value);
+      },
+      progress(value: number) {
+        latest().progress = value;
+        setProgress(value);
+      },
+      duration(value: number) {
+        latest().duration = value;
+        setDuration(value);
+      },
+      loading(value: boolean) {
+        latest().loading = value;
+        setLoading(value);
+      },
+      isPlaying(value: boolean) {
+        latest().isPlaying = value;
+        setIsPlaying(value);
+      },
+      prompt(value: boolean) {
+        latest().prompt = value;
+        setPrompt(value);
+      },
+      position(value: EpisodePosition) {
+        latest().position = value;
+        setPosition(value);
+      },
+    };
+  }, []);
+
+  const state = { url, isPlaying, duration, progress, loading, prompt, position };
+  return { latestRef, set, state };
+}
