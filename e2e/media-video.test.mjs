@@ -5,23 +5,17 @@ import { test } from 'node:test';
 import { generateCatalogue, seriesInfo } from '../services/catalogue/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
-import { deviceDefaults, resetServices } from './support/services.mjs';
+import { resetToSignedInDevice } from './support/services.mjs';
 
 // The catalogue `npm run e2e` serves (seed 1, small); every stream answers a 3 s clip.
 const catalogue = generateCatalogue({ seed: 1 });
-const PROVIDER = 'http://127.0.0.1:4320';
 const NO_PROBLEMS = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
 const app = useAppInBrowser({ holdRoad: false });
 // The players turn a phone to landscape; the browser's window does it for them.
 const LANDSCAPE = { width: 860, height: 412 };
 
 async function openTabs(t) {
-  await resetServices();
-  await deviceDefaults({
-    playlist: `${PROVIDER}/get.php?username=alice&password=alice-pass`,
-    server_id: 5,
-    provider_id: 12,
-  });
+  await resetToSignedInDevice();
   const opened = await app.open();
   t.after(() => opened.context.close());
   await opened.page.getByTestId('screen-movies').waitFor({ timeout: 60000 });
