@@ -16,6 +16,7 @@ import {
 } from './indexing';
 import { adultTexts } from './adultContent';
 import { nameText, sortByNameSteps } from './nameSort';
+import { nameTableSteps, type NameTable } from './nameTable';
 import { runSteps, runStepsPausing, type Steps } from './steps';
 
 export type Fetched = { categories: unknown; streams: unknown };
@@ -43,6 +44,14 @@ export type TypeIndexes = {
 
 const RECENT_COUNT = 50;
 
+/** The adult test of each position, made once per distinct name. */
+function adultByPosition({ texts, ids }: NameTable): Uint8Array {
+  const byText = adultTexts(texts);
+  const flags = new Uint8Array(ids.length);
+  for (let index = 0; index < ids.length; index += 1) flags[index] = byText[ids[index]];
+  return flags;
+}
+
 /**
  * The pure part of a type's load, in slices: from the parsed answers (streams already known
  * to be a list) to the lists it writes. No store, no I/O, any JS engine.
@@ -56,22 +65,22 @@ export function* typeIndexSteps(
   const hasCategories = fetched.categories !== null;
   const categories = categoryList(fetched.categories);
   yield;
+  if ((type === EMedia.LIVE || type === EMedia.MOVIE) && !hasCategories) return {};
+  const names = streams.map((entry) => nameText(entry.name));
+  const table = yield* nameTableSteps(names);
   if (type === EMedia.LIVE) {
-    if (!hasCategories) return {};
     const map = yield* mapingSteps(categories, streams, type, {
       ...marks,
-      adultFlags: adultTexts(streams.map((entry) => nameText(entry.name))),
+      adultFlags: adultByPosition(table),
     });
     yield* lookupSteps((map.all as CategoryEntry).contents);
     return { map };
   }
-  if (type === EMedia.MOVIE && !hasCategories) return {};
-  const names = streams.map((entry) => nameText(entry.name));
-  const sortedByName = (yield* sortByNameSteps(streams, undefined, names)) as MediaItem[];
+  const sortedByName = (yield* sortByNameSteps(streams, undefined, names, table)) as MediaItem[];
   // Series without categories get their name list only; their index stays as it was.
   if (!hasCategories) return { sortedByName };
 
-  const adult = adultTexts(names);
+  const adult = adultByPosition(table);
   yield;
   const newest = yield* newestFirstSteps(
     streams,
