@@ -6,7 +6,7 @@ import {
   type MediaItem,
   type XtreamCategory,
 } from '@/models';
-import { addToLookup, registerItemLookup, type ItemLookup } from '@/store/slices/catalogueLookup';
+import { itemLookupSteps, registerItemLookup } from '@/store/slices/catalogueLookup';
 import { itemId } from '@/store/slices/mediaIds';
 
 import { adultContent } from './adultContent';
@@ -252,12 +252,7 @@ export function* mapingSteps(
 
 /** Keeps, beside a finished "all" list, its first item per id for the slice's actions. */
 export function* lookupSteps(all: readonly MediaItem[]): Steps<void> {
-  const lookup: ItemLookup = new Map();
-  for (let index = 0; index < all.length; index += 1) {
-    if (index % SLICE_ITEMS === 0) yield;
-    addToLookup(lookup, all[index]);
-  }
-  registerItemLookup(all, lookup);
+  registerItemLookup(all, yield* itemLookupSteps(all, SLICE_ITEMS * 4));
 }
 
 export function maping(
