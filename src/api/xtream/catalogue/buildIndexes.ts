@@ -69,9 +69,11 @@ export function* typeIndexSteps(
   const names = streams.map((entry) => nameText(entry.name));
   const table = yield* nameTableSteps(names);
   if (type === EMedia.LIVE) {
+    // Live TV keeps no list of the answer's own entries, so they need no copies.
     const map = yield* mapingSteps(categories, streams, type, {
       ...marks,
       adultFlags: adultByPosition(table),
+      entriesBecomeItems: true,
     });
     yield* lookupSteps((map.all as CategoryEntry).contents);
     return { map };

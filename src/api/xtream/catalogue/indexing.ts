@@ -164,6 +164,8 @@ export type MapingOptions = {
   streamsAreClean?: boolean;
   /** The adult test of each stream by position, where the caller made it already. */
   adultFlags?: Uint8Array;
+  /** Set when nothing else keeps the entries: they become the items themselves. */
+  entriesBecomeItems?: boolean;
 };
 
 function markedTime(times: TimesById, id: string | number): number | undefined {
@@ -205,20 +207,28 @@ export function* mapingSteps(
   categories: readonly XtreamCategory[],
   streams: readonly StreamEntry[],
   type: EMedia,
-  { favorites = {}, lastWatched = {}, streamsAreClean = false, adultFlags }: MapingOptions = {},
+  {
+    favorites = {},
+    lastWatched = {},
+    streamsAreClean = false,
+    adultFlags,
+    entriesBecomeItems = false,
+  }: MapingOptions = {},
 ): Steps<CategoryMap> {
   const { map, byCategory } = emptyIndex(categories, type);
   const all = (map.all as CategoryEntry).contents;
   const favoriteItems = (map.favorites as CategoryEntry).contents;
   const watchedItems = (map.last_watched as CategoryEntry).contents;
   const others = (map.others as CategoryEntry).contents;
-  const copyEntry = createEntryCopier();
+  const copyEntry = entriesBecomeItems
+    ? (entry: StreamEntry) => entry as MediaItem
+    : createEntryCopier();
 
   for (let index = 0; index < streams.length; index += 1) {
     if (index % SLICE_ITEMS === 0) yield;
     const entry = streams[index];
-    const item = copyEntry(entry);
     const name = nameText(entry.name);
+    const item = copyEntry(entry);
     if (item.name !== name) item.name = name;
     item.index = index;
     item.type = type;
