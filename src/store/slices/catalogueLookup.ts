@@ -38,7 +38,7 @@ function isPresent(id: unknown): id is string | number {
 }
 
 /** An item's key for the array part, or `NO_ID`, or `SPARSE`. */
-function lookupKey(item: MediaItem): number {
+export function lookupKey(item: MediaItem): number {
   const id = itemId(item);
   if (!isPresent(id)) return NO_ID;
   const key = idKey(id);
@@ -88,17 +88,22 @@ export function registerItemLookup(all: readonly MediaItem[], lookup: ItemLookup
 
 /**
  * Builds the lookup of an "all" list, yielding every `sliceItems` items so that the
- * catalogue loader can let the UI draw in between.
+ * catalogue loader can let the UI draw in between; `given`, the `lookupKey` of each item,
+ * where the loader read them already.
  */
 export function* itemLookupSteps(
   all: readonly MediaItem[],
   sliceItems = Infinity,
+  given?: Float64Array,
 ): Generator<void, ItemLookup, void> {
   const items = all.slice();
-  const keys = new Float64Array(items.length);
-  for (let index = 0; index < items.length; index += 1) {
-    if (index % sliceItems === 0) yield;
-    keys[index] = lookupKey(items[index]);
+  let keys = given;
+  if (!keys) {
+    keys = new Float64Array(items.length);
+    for (let index = 0; index < items.length; index += 1) {
+      if (index % sliceItems === 0) yield;
+      keys[index] = lookupKey(items[index]);
+    }
   }
   const lookup = createLookup(items, keys);
   for (let index = 0; index < items.length; index += 1) {

@@ -155,7 +155,8 @@ describe('series index', () => {
       name: index % 29 === 3 ? `Adult night ${index}` : `Show ${(index * 13) % 97}`,
       category_id: String(index % 4),
       last_modified: String(1600000000 + ((index * 7) % 11) * 1000),
-      rating: (index * 3) % 10,
+      // Whole numbers, and texts with decimals that a whole-number list would cut.
+      rating: index % 3 ? (index * 3) % 10 : `${(index * 7) % 10}.${index % 10}`,
     }));
     const categories = ['0', '1', '2', '3'].map((id) => ({ category_id: id, category_name: id }));
     const expected = reference(

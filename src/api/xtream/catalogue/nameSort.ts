@@ -1,6 +1,6 @@
 import { collate, type Compare } from './collate';
 import { presortByRanks, rankTexts } from './nameRanks';
-import { nameTableSteps, positionsInOrder, type NameTable } from './nameTable';
+import { nameTableSteps, nameText, positionsInOrder, type NameTable } from './nameTable';
 import { runSteps, type Steps } from './steps';
 
 /** The platform's locale-aware comparison, and equality at its first (letter) level. */
@@ -28,10 +28,7 @@ export function createNameCollation(): NameCollation {
 
 let defaultCollation: NameCollation | undefined;
 
-/** A stream entry's name as the lists show it: a number reads as its text. */
-export function nameText(name: unknown): string {
-  return typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
-}
+export { nameText };
 
 /**
  * A copy sorted by name with the platform's locale-aware comparison; a name that is
@@ -41,12 +38,11 @@ export function nameText(name: unknown): string {
 export function* sortByNameSteps<T extends { name?: unknown }>(
   list: readonly T[],
   collation: NameCollation = (defaultCollation ??= createNameCollation()),
-  names: readonly string[] = list.map((item) => nameText(item.name)),
   table?: NameTable,
 ): Steps<T[]> {
   const count = list.length;
   yield;
-  const distinct = table ?? (yield* nameTableSteps(names));
+  const distinct = table ?? (yield* nameTableSteps(list));
   const textOrder = yield* presortByRanks(yield* rankTexts(distinct.texts, collation));
   const guess = positionsInOrder(distinct, textOrder);
   const order = yield* collate(guess, distinct, collation.compare);

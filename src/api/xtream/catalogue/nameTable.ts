@@ -7,12 +7,18 @@ import { SLICE_ITEMS, type Steps } from './steps';
  */
 export type NameTable = { texts: string[]; ids: Int32Array };
 
-export function* nameTableSteps(names: readonly string[]): Steps<NameTable> {
+/** A stream entry's name as the lists show it: a number reads as its text. */
+export function nameText(name: unknown): string {
+  return typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+}
+
+/** The names of the entries of a list. */
+export function* nameTableSteps(list: readonly { name?: unknown }[]): Steps<NameTable> {
   const idOf = new Map<string, number>();
   const texts: string[] = [];
-  const ids = new Int32Array(names.length);
-  for (let index = 0; index < names.length; index += 1) {
-    const name = names[index];
+  const ids = new Int32Array(list.length);
+  for (let index = 0; index < list.length; index += 1) {
+    const name = nameText(list[index].name);
     let id = idOf.get(name);
     if (id === undefined) {
       id = texts.length;
