@@ -186,7 +186,7 @@ export type MapingOptions = {
   itemKeys?: ItemKeys;
 };
 
-/** What the lists built after the index read of each item, read while it is at hand. */
+/** What the lists built after the index need of each item, read while the item is at hand. */
 export type ItemKeys = { lookup: Float64Array; rating: Float64Array };
 
 function markedTime(times: TimesById, id: string | number): number | undefined {
