@@ -37,8 +37,10 @@ export const MIXED_NAMES: readonly string[] = [
   '🎬 Wild',
   '🎵 Gold',
   'e\u0301clair',
+  '\u00e9clair',
   '\u1100\u1161 Story',
   '가 Story',
   '\ud83d lone',
   'x\ufe0fy',
+  'xy',
 ];
