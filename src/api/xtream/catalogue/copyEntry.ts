@@ -46,8 +46,8 @@ export function createEntryCopier(): EntryCopier {
   let template: Entry | null = null;
   let members: string[] = [];
   return (entry) => {
-    const own = Object.keys(entry);
     if (template === null) {
+      const own = Object.keys(entry);
       // Assigned, a "__proto__" member would set the copy's prototype.
       if (own.includes('__proto__')) return plainCopy(entry);
       const blank: Entry = {};
@@ -55,10 +55,13 @@ export function createEntryCopier(): EntryCopier {
       template = JSON.parse(JSON.stringify({ ...blank, ...ADDED })) as Entry;
       members = own;
     }
-    if (own.length !== members.length) return plainCopy(entry);
-    for (let index = 0; index < own.length; index += 1) {
-      if (own[index] !== members[index]) return plainCopy(entry);
+    // The members' order checked without a list of them per entry.
+    let count = 0;
+    for (const key in entry) {
+      if (key !== members[count]) return plainCopy(entry);
+      count += 1;
     }
+    if (count !== members.length) return plainCopy(entry);
     return Object.assign({ ...template }, entry) as MediaItem;
   };
 }
