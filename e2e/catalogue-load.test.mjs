@@ -3,13 +3,13 @@ import { after, before, test } from 'node:test';
 
 import { CATALOGUE_SIZES, createXtreamServer, generateCatalogue } from '../services/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
+import { LONG_TASK_MS, pageNow, recordLongTasks } from './support/longTasks.mjs';
 import { deviceDefaults, resetServices } from './support/services.mjs';
 
 // The benchmark-size catalogue loaded in the browser, with every main-thread task over
 // 50 ms recorded: apart from the JSON parse of an answer, which no code of the app can cut,
 // none may freeze the progress bar for longer.
 
-const LONG_TASK_MS = 50;
 // The client measures each answer's decoding to text and its parse.
 const ANSWER_MEASURES = ['xtream-body-decode', 'xtream-json-parse'];
 // The whole load, from its requests to its last write; the tabs' first drawing after it is
@@ -29,28 +29,6 @@ before(async () => {
 });
 after(() => provider?.close());
 
-function recordLongTasks() {
-  globalThis.__longTasks = [];
-  globalThis.__scripts = [];
-  new globalThis.PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      globalThis.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  // Long frames name the scripts that ran in them; a long task in which none ran is the
-  // browser's own work (a collection of garbage, say), not a step of the app.
-  new globalThis.PerformanceObserver((list) => {
-    for (const frame of list.getEntries()) {
-      for (const script of frame.scripts) {
-        globalThis.__scripts.push({
-          start: script.startTime,
-          end: script.startTime + script.duration,
-        });
-      }
-    }
-  }).observe({ type: 'long-animation-frame', buffered: true });
-}
-
 test("the benchmark catalogue loads with no long task but the answers' parse", async (t) => {
   await resetServices();
   await deviceDefaults({
@@ -61,7 +39,7 @@ test("the benchmark catalogue loads with no long task but the answers' parse", a
   const { page, context } = await app.open({ initScript: recordLongTasks });
   try {
     await page.getByTestId('screen-parse-playlist').waitFor({ timeout: 60000 });
-    const from = await page.evaluate(() => globalThis.performance.now());
+    const from = await pageNow(page);
     await page.getByTestId('screen-movies').waitFor({ timeout: 180000 });
     const result = await page.evaluate(
       ({ start, measureNames, loadName }) => {

@@ -31,4 +31,16 @@ export const MIXED_NAMES: readonly string[] = [
   'coop',
   'Yak',
   'ij',
+  // Characters the collator reads in pairs, or ignores, or reads as one with their neighbour.
+  '❤️ Road',
+  '❤ Road',
+  '🎬 Wild',
+  '🎵 Gold',
+  'e\u0301clair',
+  '\u00e9clair',
+  '\u1100\u1161 Story',
+  '가 Story',
+  '\ud83d lone',
+  'x\ufe0fy',
+  'xy',
 ];

@@ -155,7 +155,8 @@ describe('series index', () => {
       name: index % 29 === 3 ? `Adult night ${index}` : `Show ${(index * 13) % 97}`,
       category_id: String(index % 4),
       last_modified: String(1600000000 + ((index * 7) % 11) * 1000),
-      rating: (index * 3) % 10,
+      // Whole numbers, and texts with decimals that a whole-number list would cut.
+      rating: index % 3 ? (index * 3) % 10 : `${(index * 7) % 10}.${index % 10}`,
     }));
     const categories = ['0', '1', '2', '3'].map((id) => ({ category_id: id, category_name: id }));
     const expected = reference(
@@ -216,8 +217,8 @@ describe('one-item actions on a 100k catalogue', () => {
   });
 });
 
-describe('item copies', () => {
-  it('copy every member of entries of any shape and leave the answer as it was', () => {
+describe('items', () => {
+  function answer() {
     const streams = JSON.parse(
       JSON.stringify([
         { stream_id: 1, name: 'A', category_id: 'c', rating: 5 },
@@ -227,20 +228,46 @@ describe('item copies', () => {
       ]),
     ) as Record<string, unknown>[];
     streams.push(JSON.parse('{"stream_id":5,"name":"E","__proto__":{"polluted":true}}'));
-    const answer = JSON.parse(JSON.stringify(streams));
+    return streams;
+  }
+  const expectedItem = (entry: Record<string, unknown>, index: number, type: EMedia) => ({
+    ...entry,
+    name: entry.name ?? '',
+    index,
+    type,
+    adult: false,
+  });
+
+  it('of movies are copies of entries of any shape, and leave the answer as it was', () => {
+    const streams = answer();
+    const before = JSON.parse(JSON.stringify(streams));
+    const { map, sortedByName } = buildTypeIndexes(
+      EMedia.MOVIE,
+      { categories: [], streams },
+      NO_MARKS,
+    );
+    // Oldest first, so position p holds the entry at p, counted newest first as 4 - p.
+    const all = contents(map, 'all');
+    all.forEach((item, position) => {
+      expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
+      expect(item).not.toBe(streams[position]);
+      expect({ ...item }).toEqual(expectedItem(streams[position], 4 - position, EMedia.MOVIE));
+    });
+    expect((all[4] as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(JSON.parse(JSON.stringify(streams))).toEqual(before);
+    expect(sortedByName?.every((entry) => streams.includes(entry))).toBe(true);
+  });
+
+  it("of live TV are the answer's own entries, which nothing else keeps", () => {
+    const streams = answer();
+    const before = JSON.parse(JSON.stringify(streams)) as Record<string, unknown>[];
     const { map } = buildTypeIndexes(EMedia.LIVE, { categories: [], streams }, NO_MARKS);
     const all = contents(map, 'all');
     all.forEach((item, index) => {
+      expect(item).toBe(streams[index]);
       expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
-      expect({ ...item }).toEqual({
-        ...streams[index],
-        name: streams[index].name ?? '',
-        index,
-        type: EMedia.LIVE,
-        adult: false,
-      });
+      expect({ ...item }).toEqual(expectedItem(before[index], index, EMedia.LIVE));
     });
     expect((all[4] as { polluted?: unknown }).polluted).toBeUndefined();
-    expect(JSON.parse(JSON.stringify(streams))).toEqual(answer);
   });
 });

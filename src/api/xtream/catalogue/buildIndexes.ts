@@ -15,7 +15,8 @@ import {
   type StreamEntry,
 } from './indexing';
 import { adultTexts } from './adultContent';
-import { nameText, sortByNameSteps } from './nameSort';
+import { sortByNameSteps } from './nameSort';
+import { nameTableSteps, type NameTable } from './nameTable';
 import { runSteps, runStepsPausing, type Steps } from './steps';
 
 export type Fetched = { categories: unknown; streams: unknown };
@@ -43,6 +44,14 @@ export type TypeIndexes = {
 
 const RECENT_COUNT = 50;
 
+/** The adult test of each position, made once per distinct name. */
+function adultByPosition({ texts, ids }: NameTable): Uint8Array {
+  const byText = adultTexts(texts);
+  const flags = new Uint8Array(ids.length);
+  for (let index = 0; index < ids.length; index += 1) flags[index] = byText[ids[index]];
+  return flags;
+}
+
 /**
  * The pure part of a type's load, in slices: from the parsed answers (streams already known
  * to be a list) to the lists it writes. No store, no I/O, any JS engine.
@@ -56,47 +65,65 @@ export function* typeIndexSteps(
   const hasCategories = fetched.categories !== null;
   const categories = categoryList(fetched.categories);
   yield;
+  if ((type === EMedia.LIVE || type === EMedia.MOVIE) && !hasCategories) return {};
+  const table = yield* nameTableSteps(streams);
   if (type === EMedia.LIVE) {
-    if (!hasCategories) return {};
+    // Live TV keeps no list of the answer's own entries, so they need no copies.
     const map = yield* mapingSteps(categories, streams, type, {
       ...marks,
-      adultFlags: adultTexts(streams.map((entry) => nameText(entry.name))),
+      adultFlags: adultByPosition(table),
+      entriesBecomeItems: true,
     });
     yield* lookupSteps((map.all as CategoryEntry).contents);
     return { map };
   }
-  if (type === EMedia.MOVIE && !hasCategories) return {};
-  const names = streams.map((entry) => nameText(entry.name));
-  const sortedByName = (yield* sortByNameSteps(streams, undefined, names)) as MediaItem[];
+  const sortedByName = (yield* sortByNameSteps(streams, undefined, table)) as MediaItem[];
   // Series without categories get their name list only; their index stays as it was.
   if (!hasCategories) return { sortedByName };
 
-  const adult = adultTexts(names);
+  const adult = adultByPosition(table);
   yield;
+  // `streams` is the loader's own copy of the answer's list, which nothing reads after this.
   const newest = yield* newestFirstSteps(
     streams,
     streams.length,
     type,
     (_, position) => adult[position] === 1,
+    false,
   );
+  const count = newest.items.length;
+  const itemKeys = { lookup: new Float64Array(count), rating: new Float64Array(count) };
   const map = yield* mapingSteps(categories, newest.items, type, {
     ...marks,
     streamsAreClean: true,
+    itemKeys,
   });
   // "all" in ascending age order, as a stable re-sort of the newest-first list would leave
   // it; the 50 newest are then its tail, read backwards.
-  const all = (yield* oldestFirstSteps({
+  const oldest = yield* oldestFirstSteps({
     items: (map.all as CategoryEntry).contents,
     ages: newest.ages,
-  })) as MediaItem[];
+  });
+  const all = oldest.items;
   (map.all as CategoryEntry).contents = all;
   const recent: MediaItem[] = [];
   for (let index = all.length - 1; index >= 0 && recent.length < RECENT_COUNT; index -= 1) {
     recent.push(all[index]);
   }
   (map.recently_added as CategoryEntry).contents = recent;
-  yield* lookupSteps(all);
-  const topRated = yield* topRatingSteps(all, (item: MediaItem) => item.adult === true);
+  const { places } = oldest;
+  const allKeys = (keys: Float64Array) => {
+    const inOrder = new Float64Array(places.length);
+    for (let index = 0; index < places.length; index += 1) inOrder[index] = keys[places[index]];
+    return inOrder;
+  };
+  yield* lookupSteps(all, allKeys(itemKeys.lookup));
+  const ratings = allKeys(itemKeys.rating);
+  const topRated = yield* topRatingSteps(
+    all,
+    (item: MediaItem) => item.adult === true,
+    (index) => ratings[index],
+  );
   return { sortedByName, topRated, map };
 }
 

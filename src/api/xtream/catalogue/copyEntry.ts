@@ -30,12 +30,13 @@ function plainCopy(entry: Entry): MediaItem {
 const ADDED = { index: 0, type: null, adult: false };
 
 /**
- * A copier for the entries of one answer, which nearly all share one set of members. V8
- * turns an object that gains more than a dozen members one by one (Object.assign, a loop)
- * into a slow dictionary of about eight times the size, and takes a spread of differently
- * laid out entries through its slow path. So the first entry's members become a template
- * in V8's fast layout (JSON.parse builds one), each copy is a spread of that template,
- * filled in; an entry with other members is copied plainly. Hermes spreads fastest.
+ * A copier for the entries of one answer, which nearly all share one list of members. V8
+ * turns an object that gains more than a dozen members one by one (Object.assign onto an
+ * empty object, a loop) into a slow dictionary of about eight times the size, and takes a
+ * spread of such entries through its slow path. So the first entry's members become a
+ * template in V8's fast layout (JSON.parse builds one); an entry with the same members in
+ * the same order is assigned onto a spread of it, which keeps that layout; any other is
+ * copied plainly. Hermes spreads fastest.
  */
 export function createEntryCopier(): EntryCopier {
   if (IS_HERMES) {
@@ -43,29 +44,24 @@ export function createEntryCopier(): EntryCopier {
       (hasOwn.call(entry, '__proto__') ? plainCopy(entry) : { ...entry }) as MediaItem;
   }
   let template: Entry | null = null;
-  let size = 0;
+  let members: string[] = [];
   return (entry) => {
     if (template === null) {
-      const members: Entry = {};
-      for (const key in entry) {
-        if (key === '__proto__') return plainCopy(entry);
-        members[key] = null;
-        size += 1;
-      }
-      template = JSON.parse(JSON.stringify({ ...members, ...ADDED })) as Entry;
+      const own = Object.keys(entry);
+      // Assigned, a "__proto__" member would set the copy's prototype.
+      if (own.includes('__proto__')) return plainCopy(entry);
+      const blank: Entry = {};
+      for (const key of own) blank[key] = null;
+      template = JSON.parse(JSON.stringify({ ...blank, ...ADDED })) as Entry;
+      members = own;
     }
-    const item: Entry = { ...template };
-    let copied = 0;
+    // The members' order checked without a list of them per entry.
+    let count = 0;
     for (const key in entry) {
-      // A member the template lacks, "__proto__" among them, takes the plain copy.
-      // Template members hold null, 0 or false; a function is Object's (a member such as
-      // "constructor"), which the template lacks.
-      if (!(key in template) || typeof template[key] === 'function' || key === '__proto__') {
-        return plainCopy(entry);
-      }
-      item[key] = entry[key];
-      copied += 1;
+      if (key !== members[count]) return plainCopy(entry);
+      count += 1;
     }
-    return copied === size ? (item as MediaItem) : plainCopy(entry);
+    if (count !== members.length) return plainCopy(entry);
+    return Object.assign({ ...template }, entry) as MediaItem;
   };
 }

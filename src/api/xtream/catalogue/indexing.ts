@@ -6,7 +6,7 @@ import {
   type MediaItem,
   type XtreamCategory,
 } from '@/models';
-import { addToLookup, registerItemLookup, type ItemLookup } from '@/store/slices/catalogueLookup';
+import { itemLookupSteps, lookupKey, registerItemLookup } from '@/store/slices/catalogueLookup';
 import { itemId } from '@/store/slices/mediaIds';
 
 import { adultContent } from './adultContent';
@@ -63,29 +63,34 @@ export type NewestFirst<T> = { items: T[]; ages: Float64Array };
 
 /**
  * Newest first, without adult names: sorts `list` in place by age (oldest first), then
- * walks it from the end until `count` items are taken.
+ * walks it from the end until `count` items are taken. A caller whose list nobody reads
+ * afterwards may leave it as it is (`sortInPlace` false): the result is the same.
  */
 export function* newestFirstSteps<T extends StreamEntry>(
   list: T[],
   count: number,
   type: EMedia,
   isAdult: IsAdultAt<T> = hasAdultName,
+  sortInPlace = true,
 ): Steps<NewestFirst<T>> {
   const keys = numericKeys(list, ageKey(type));
   yield;
   const order = yield* orderByKeys(keys);
-  const original = list.slice();
   const items: T[] = [];
-  const ages: number[] = [];
-  for (let index = 0; index < order.length; index += 1) list[index] = original[order[index]];
-  for (let index = list.length - 1; index >= 0 && items.length < count; index -= 1) {
-    if (!isAdult(list[index], order[index])) {
-      items.push(list[index]);
-      ages.push(keys[order[index]]);
+  const ages = new Float64Array(Math.min(count, list.length));
+  for (let index = order.length - 1; index >= 0 && items.length < count; index -= 1) {
+    const position = order[index];
+    if (!isAdult(list[position], position)) {
+      ages[items.length] = keys[position];
+      items.push(list[position]);
     }
     if (index % SLICE_ITEMS === 0) yield;
   }
-  return { items, ages: Float64Array.from(ages) };
+  if (sortInPlace) {
+    const original = list.slice();
+    for (let index = 0; index < order.length; index += 1) list[index] = original[order[index]];
+  }
+  return { items, ages: ages.subarray(0, items.length) };
 }
 
 export function getRecentlyAdded<T extends StreamEntry>(
@@ -99,18 +104,25 @@ export function getRecentlyAdded<T extends StreamEntry>(
 
 /**
  * The newest-first list in ascending age order, as a stable sort of it by age would give:
- * reversed, but with items of equal age kept in their order.
+ * reversed, but with items of equal age kept in their order; with the place of each item
+ * in the newest-first list.
  */
-export function* oldestFirstSteps<T>(newest: NewestFirst<T>): Steps<T[]> {
+export function* oldestFirstSteps<T>(
+  newest: NewestFirst<T>,
+): Steps<{ items: T[]; places: Int32Array }> {
   const { items, ages } = newest;
   const result = new Array<T>(items.length);
+  const places = new Int32Array(items.length);
   let out = 0;
   let done = 0;
   let end = items.length;
   while (end > 0) {
     let start = end - 1;
     while (start > 0 && ages[start - 1] === ages[end - 1]) start -= 1;
-    for (let index = start; index < end; index += 1) result[out++] = items[index];
+    for (let index = start; index < end; index += 1) {
+      places[out] = index;
+      result[out++] = items[index];
+    }
     done += end - start;
     end = start;
     if (done >= SLICE_ITEMS) {
@@ -118,21 +130,25 @@ export function* oldestFirstSteps<T>(newest: NewestFirst<T>): Steps<T[]> {
       yield;
     }
   }
-  return result;
+  return { items: result, places };
 }
 
-/** The ten best rated without adult names; equal ratings keep their order. */
+/**
+ * The ten best rated without adult names; equal ratings keep their order. `ratingAt` gives
+ * the rating of the item at an index, where the caller read them already.
+ */
 export function* topRatingSteps<T extends StreamEntry>(
   list: readonly T[],
   isAdult: IsAdult<T> = hasAdultName,
+  ratingAt: (index: number) => number = (index) => numericKey(list[index].rating),
 ): Steps<T[]> {
   const top: T[] = [];
   const ratings: number[] = [];
   for (let index = 0; index < list.length; index += 1) {
     if (index % SLICE_ITEMS === 0) yield;
-    const item = list[index];
-    const rating = numericKey(item.rating);
+    const rating = ratingAt(index);
     if (top.length === 10 && rating <= ratings[9]) continue;
+    const item = list[index];
     if (isAdult(item)) continue;
     let at = top.length;
     while (at > 0 && ratings[at - 1] < rating) at -= 1;
@@ -164,7 +180,14 @@ export type MapingOptions = {
   streamsAreClean?: boolean;
   /** The adult test of each stream by position, where the caller made it already. */
   adultFlags?: Uint8Array;
+  /** Set when nothing else keeps the entries: they become the items themselves. */
+  entriesBecomeItems?: boolean;
+  /** Filled, where given, with each item's lookup key and rating, by its index. */
+  itemKeys?: ItemKeys;
 };
+
+/** What the lists built after the index need of each item, read while the item is at hand. */
+export type ItemKeys = { lookup: Float64Array; rating: Float64Array };
 
 function markedTime(times: TimesById, id: string | number): number | undefined {
   // Only a number counts: an id such as "constructor" finds Object's function.
@@ -205,20 +228,29 @@ export function* mapingSteps(
   categories: readonly XtreamCategory[],
   streams: readonly StreamEntry[],
   type: EMedia,
-  { favorites = {}, lastWatched = {}, streamsAreClean = false, adultFlags }: MapingOptions = {},
+  {
+    favorites = {},
+    lastWatched = {},
+    streamsAreClean = false,
+    adultFlags,
+    entriesBecomeItems = false,
+    itemKeys,
+  }: MapingOptions = {},
 ): Steps<CategoryMap> {
   const { map, byCategory } = emptyIndex(categories, type);
   const all = (map.all as CategoryEntry).contents;
   const favoriteItems = (map.favorites as CategoryEntry).contents;
   const watchedItems = (map.last_watched as CategoryEntry).contents;
   const others = (map.others as CategoryEntry).contents;
-  const copyEntry = createEntryCopier();
+  const copyEntry = entriesBecomeItems
+    ? (entry: StreamEntry) => entry as MediaItem
+    : createEntryCopier();
 
   for (let index = 0; index < streams.length; index += 1) {
     if (index % SLICE_ITEMS === 0) yield;
     const entry = streams[index];
-    const item = copyEntry(entry);
     const name = nameText(entry.name);
+    const item = copyEntry(entry);
     if (item.name !== name) item.name = name;
     item.index = index;
     item.type = type;
@@ -227,6 +259,10 @@ export function* mapingSteps(
       : streamsAreClean
         ? false
         : adultContent(name);
+    if (itemKeys) {
+      itemKeys.lookup[index] = lookupKey(item);
+      itemKeys.rating[index] = numericKey(item.rating);
+    }
     const id = itemId(item);
     if (id !== undefined && id !== null && id !== '') {
       const favoriteDate = markedTime(favorites, id);
@@ -251,13 +287,8 @@ export function* mapingSteps(
 }
 
 /** Keeps, beside a finished "all" list, its first item per id for the slice's actions. */
-export function* lookupSteps(all: readonly MediaItem[]): Steps<void> {
-  const lookup: ItemLookup = new Map();
-  for (let index = 0; index < all.length; index += 1) {
-    if (index % SLICE_ITEMS === 0) yield;
-    addToLookup(lookup, all[index]);
-  }
-  registerItemLookup(all, lookup);
+export function* lookupSteps(all: readonly MediaItem[], keys?: Float64Array): Steps<void> {
+  registerItemLookup(all, yield* itemLookupSteps(all, SLICE_ITEMS * 4, keys));
 }
 
 export function maping(
