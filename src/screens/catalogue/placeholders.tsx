@@ -8,10 +8,6 @@ import { setFirstMediaInfoItemDataUtilEnterCastInfo } from '@/store/slices/globa
 
 // Catalogue screens that show their route's name until they are built.
 
-export function SearchScreen({ route }: ScreenProps) {
-  return <PlaceholderScreen name={route.name} />;
-}
-
 export function CastInfoScreen({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const onBack = useCallback(() => {
