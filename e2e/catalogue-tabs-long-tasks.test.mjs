@@ -166,3 +166,55 @@ test('the benchmark catalogue browses with no long task over the bar', async (t)
     await context.close();
   }
 });
+
+test('the carousel and typing into the search over the benchmark catalogue stay under the bar', async (t) => {
+  await resetServices();
+  await deviceDefaults({
+    playlist: `${provider.url}/get.php?username=bench&password=bench-pass`,
+    server_id: 5,
+    provider_id: 12,
+  });
+  const { page, context, problems } = await app.open({ initScript: recordLongTasks });
+  try {
+    const movies = page.getByTestId('screen-movies');
+    await movies.getByTestId('media-grid').waitFor({ timeout: 180000 });
+    await page.waitForTimeout(500);
+    const from = await pageNow(page);
+
+    // The band plays on its own: wait for its active dot to move at least once.
+    await movies.getByTestId('carousel-dot-active').waitFor();
+    await page.waitForFunction(
+      () =>
+        globalThis.document.querySelector('[data-testid="carousel-dot-active"]')
+          ?.previousElementSibling != null,
+      undefined,
+      { timeout: 10000 },
+    );
+    // The search from the Movies tab, a title typed and deleted a key at a time.
+    await movies.getByRole('button').nth(1).click();
+    const input = page.getByTestId('search-input');
+    await input.waitFor();
+    const title = await page.evaluate(
+      () =>
+        globalThis.__e2e
+          .getState()
+          .media.mediaData.movie.all.contents.find((item) => item.name.length > 10).name,
+    );
+    await input.pressSequentially(title, { delay: 60 });
+    for (let key = 0; key < title.length; key += 1) {
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(60);
+    }
+    await page.waitForFunction(
+      () => globalThis.document.querySelectorAll('[data-testid^="search-card-"]').length > 0,
+    );
+
+    const tasks = await longTasksBetween(page, from, await pageNow(page));
+    reportTasks(t, `carousel and search ("${title}" typed and deleted)`, tasks);
+    assert.deepEqual(problems, { pageErrors: [], consoleErrors: [], outsideRequests: [] });
+    const over = tasks.filter((task) => task.scriptMs > BAR_MS);
+    assert.deepEqual(over, [], `tasks whose scripts ran over ${BAR_MS} ms`);
+  } finally {
+    await context.close();
+  }
+});

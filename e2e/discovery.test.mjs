@@ -80,3 +80,109 @@ test('the Movies tab opens with the carousel; it moves on its own and opens its 
   assert.equal(`carousel-card-${opened.params.item.stream_id}`, centred);
   assert.deepEqual(problems, NO_PROBLEMS);
 });
+
+/** Opens the search from a tab's header: its second button. */
+async function openSearch(page, screen) {
+  await page.getByTestId(`screen-${screen}`).getByRole('button').nth(1).click();
+  await onRoute(page, 'search-screen');
+  await page.getByTestId('search-input').waitFor();
+}
+
+const resultIds = (page, prefix) =>
+  page.evaluate(
+    (start) =>
+      [...globalThis.document.querySelectorAll(`[data-testid^="${start}"]`)].map((node) =>
+        node.getAttribute('data-testid'),
+      ),
+    prefix,
+  );
+
+test('search narrows as one types, opens a result and keeps its text on return', async (t) => {
+  const { page, problems } = await openTabs(t);
+  const { media } = await storeState(page);
+  const all = media.mediaData.movie.all.contents;
+  await openSearch(page, 'movies');
+  assert.deepEqual((await navigationState(page)).routes.at(-1).params, { screen: 'movies' });
+  await page.getByTestId(`search-card-${all[0].stream_id}`).waitFor();
+
+  const wanted = all.find((item) => item.name === "L'Été des Étoiles");
+  const input = page.getByTestId('search-input');
+  await input.pressSequentially("l'été", { delay: 40 });
+  await page.getByTestId(`search-card-${wanted.stream_id}`).waitFor();
+  const shown = await resultIds(page, 'search-card-');
+  const expected = all.filter((item) => item.name.toLowerCase().includes("l'été"));
+  assert.ok(shown.length <= expected.length && shown.length > 0, 'the list narrowed');
+  assert.ok(expected.length < 50, 'fewer than the first 50');
+  await screenshot(page, 'discovery-search');
+
+  await page.getByTestId(`search-card-${wanted.stream_id}`).click();
+  await onRoute(page, 'media-info');
+  assert.equal((await navigationState(page)).routes.at(-1).params.item.stream_id, wanted.stream_id);
+  await page.getByTestId('media-info-back').click();
+  await onRoute(page, 'search-screen');
+  assert.equal(await input.inputValue(), "l'été");
+  assert.deepEqual(problems, NO_PROBLEMS);
+});
+
+test('a Live TV result opens "live-video" with the channel and the output format', async (t) => {
+  const { page, problems } = await openTabs(t);
+  await page.getByRole('tab', { name: 'LIVE TV' }).click();
+  await page.getByTestId('screen-liveTv').waitFor();
+  const { media, global } = await storeState(page);
+  const channel = media.mediaData.live.all.contents.find(
+    (item) =>
+      item.name && !item.adult && !media.mediaData.live[item.category_id]?.category_info?.adult,
+  );
+  await openSearch(page, 'liveTv');
+  await page.getByTestId('search-input').pressSequentially(channel.name, { delay: 20 });
+  const results = page.getByTestId('screen-search-screen');
+  await results.getByTestId(`live-card-${channel.stream_id}`).first().click();
+  await onRoute(page, 'live-video');
+  const { urlInfo, item } = (await navigationState(page)).routes.at(-1).params;
+  assert.deepEqual(urlInfo, {
+    stream_id: channel.stream_id,
+    selectedOutputFormat: global.selectedOutputFormat.value,
+  });
+  assert.equal(item.stream_id, channel.stream_id);
+  assert.deepEqual(problems, NO_PROBLEMS);
+});
+
+test('a cast card opens the person; found titles open on top, back walks the same way', async (t) => {
+  const { page, problems } = await openTabs(t);
+  await openSearch(page, 'movies');
+  // A title of the local catalogue whose cast holds Mara Lindqvist (70001).
+  await page.getByTestId('search-input').pressSequentially("L'Été des Étoiles", { delay: 20 });
+  await page.getByTestId('search-card-100004').click();
+  await onRoute(page, 'media-info');
+  await page.getByTestId('cast-card-70001').first().click();
+  await onRoute(page, 'cast-info');
+  const cast = page.getByTestId('screen-cast-info');
+  await cast.getByTestId('cast-fact-known_for').waitFor();
+  await cast.getByText('Mara Lindqvist').waitFor();
+  // The playlist's titles come first, badged; the credits it lacks follow.
+  await cast.getByTestId('media-card-100004').waitFor();
+  const badges = await cast.getByTestId('found-check').count();
+  assert.ok(badges > 0, 'found titles are badged');
+  await screenshot(page, 'discovery-cast');
+
+  await cast.getByTestId('media-card-100041').click();
+  await onRoute(page, 'media-info');
+  let { names, routes } = await navigationState(page);
+  assert.deepEqual(names.slice(-4), ['search-screen', 'media-info', 'cast-info', 'media-info']);
+  assert.equal(routes.at(-1).params.item.stream_id, 100041);
+  assert.equal(routes.at(-1).params.item.finded, false);
+
+  await page.getByTestId('media-info-back').filter({ visible: true }).click();
+  await onRoute(page, 'cast-info');
+  await cast.getByTestId('media-card-').first().click();
+  await page.getByTestId('not-find-popup').waitFor();
+  await page.getByText('This movie is currently not included', { exact: false }).waitFor();
+  await page.getByTestId('not-find-close').click();
+  await page.getByTestId('not-find-popup').waitFor({ state: 'detached' });
+  await page.getByTestId('cast-back').click();
+  await onRoute(page, 'media-info');
+  ({ names, routes } = await navigationState(page));
+  assert.deepEqual(names.slice(-2), ['search-screen', 'media-info']);
+  assert.equal(routes.at(-1).params.item.stream_id, 100004);
+  assert.deepEqual(problems, NO_PROBLEMS);
+});
