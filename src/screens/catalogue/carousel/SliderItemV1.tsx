@@ -1,7 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -14,17 +13,10 @@ import { asGradient, plainColor } from '@/components/button/buttonFace';
 import { ImageComponent } from '@/components/image';
 import { RatingParent } from '@/components/rating';
 import { ERatingType } from '@/config/version';
-import type { MediaItem } from '@/models';
 import { useBranding } from '@/store/useBranding';
 import { isIOS } from '@/utils/platform';
 
-import { cardIdOf } from './cardId';
-
-export type SliderItemProps = {
-  item: MediaItem;
-  onPress: () => void;
-  rounded?: boolean;
-};
+import { SliderTouchable, type SliderItemProps } from './SliderTouchable';
 
 export type SliderItemV1Props = SliderItemProps & {
   index: number;
@@ -77,15 +69,7 @@ export function SliderItemV1({
   const genre = typeof item.genre === 'string' ? item.genre : '';
 
   return (
-    <TouchableOpacity
-      testID={`carousel-card-${cardIdOf(item)}`}
-      activeOpacity={1}
-      delayPressOut={100}
-      onPress={onPress}
-      // The carousel's pan owns the touches on the web; its own touchables share them.
-      containerStyle={styles.fill}
-      style={styles.fill}
-    >
+    <SliderTouchable item={item} onPress={onPress} style={styles.fill}>
       <View style={[styles.card, { borderRadius: radius }]}>
         <ImageComponent
           defaultImage={item.stream_icon || item.cover}
@@ -118,7 +102,7 @@ export function SliderItemV1({
       <Animated.View testID="carousel-blur" style={[styles.blur, blur]} pointerEvents="none">
         <BlurView intensity={isIOS() ? 14 : 4} tint="dark" style={StyleSheet.absoluteFill} />
       </Animated.View>
-    </TouchableOpacity>
+    </SliderTouchable>
   );
 }
 

@@ -13,32 +13,32 @@ export type CastFilmsProps = {
 // A credit the playlist lacks has no id: it opens no action card.
 const isFound = (entry: MediaItem) => Boolean(entry.finded);
 
-/** The person's movies and series, the playlist's own first. */
+const LISTS = [
+  { key: 'movies', title: 'movies', type: EMedia.MOVIE },
+  { key: 'series', title: 'series', type: EMedia.SERIES },
+] as const;
+
+/** The person's movies and series, each only when it has any, the playlist's own first. */
 export function CastFilms({ content, onPress }: CastFilmsProps) {
   return (
     <View style={styles.column}>
-      {content.movies.length ? (
-        <ListViewMediaCards
-          data={content.movies as MediaItem[]}
-          title="movies"
-          type={EMedia.MOVIE}
-          numColumns={3}
-          onPress={onPress}
-          canOpenCard={isFound}
-        />
-      ) : null}
-      {content.series.length ? (
-        <ListViewMediaCards
-          data={content.series as MediaItem[]}
-          title="series"
-          type={EMedia.SERIES}
-          numColumns={3}
-          onPress={onPress}
-          canOpenCard={isFound}
-        />
-      ) : null}
+      {LISTS.map(({ key, title, type }) =>
+        content[key].length ? (
+          <ListViewMediaCards
+            key={key}
+            data={content[key] as MediaItem[]}
+            title={title}
+            type={type}
+            numColumns={3}
+            onPress={onPress}
+            canOpenCard={isFound}
+          />
+        ) : null,
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingHorizontal: 10, gap: 16, paddingBottom: 30 } });
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 10, gap: 16, paddingBottom: 30 },
+});

@@ -19,12 +19,3 @@ export function useSearchInput() {
     onBlur: () => setIsFocused(false),
   };
 }
-
-/** What both fields hand the shared input, beyond value and focus. */
-export const SEARCH_INPUT_SETTINGS = {
-  autoFocus: true,
-  autoCorrect: false,
-  autoComplete: 'off',
-  autoCapitalize: 'none',
-  spellCheck: false,
-} as const;

@@ -8,6 +8,7 @@ import {
   SEARCH_SCREEN_PATH,
   SERIES_PATH,
 } from '@/app/routes';
+import { ESearchType } from '@/config/version';
 import { EMedia, type MediaItem } from '@/models';
 import { setRefreshing, setSelectedOutputFormat } from '@/store/slices/globalSlice';
 import {
@@ -20,6 +21,7 @@ import { setupStore, type AppStore } from '@/store/store';
 
 import { buildCategoryMap, fixtureItem, loadCatalogue } from '../../../../../test/categoryMap';
 import { renderInStack, stubScreen } from '../../../../../test/renderInStack';
+import { withEdition } from '../../../../../test/withEdition';
 import { enterCode } from '../../lock/__fixtures__/GateList';
 import { clearCodeAttempts } from '../../lock/codeAttempts';
 import { advance, longPress } from '../../tabs/__fixtures__/renderTab';
@@ -49,6 +51,7 @@ function catalogue(setup: Partial<Record<EMedia, MediaItem[]>> = { movie: MOVIES
 
 function openSearch(store: AppStore, screenName: string) {
   const view = renderInStack(store, {
+    openFrom: SEARCH_SCREEN_PATH,
     routes: {
       [SEARCH_SCREEN_PATH]: SearchScreen,
       [MEDIA_INFO_PATH]: stubScreen('media-info'),
@@ -190,6 +193,23 @@ describe('the search screen', () => {
     type('mat');
     expect(prepare).toHaveBeenCalledTimes(2);
     expect(data().map((item) => item.name)).toEqual(['The Matrix', 'Matador', 'Matilda']);
+  });
+
+  it('clears the legacy field with its button; the modern one cancels back', () => {
+    openSearch(catalogue(), MOVIES_PATH);
+    expect(screen.getByText('Search Movies')).toBeTruthy();
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    type('mat');
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    screen.unmount();
+
+    withEdition({ version: { search: { type: ESearchType.MODERN } } });
+    const { route } = openSearch(catalogue(), MOVIES_PATH);
+    expect(screen.getByText('Please enter more then 1 symbols for search')).toBeTruthy();
+    type('mat');
+    fireEvent.press(screen.getByTestId('search-cancel'));
+    expect(route()?.name).toBe('before');
   });
 
   it('fails outside its provider', () => {
