@@ -67,7 +67,11 @@ export async function buildVmBench() {
       '@reduxjs/toolkit/query/react': '@reduxjs/toolkit/query',
     },
   });
-  const lowered = await transformAsync(result.outputFiles[0].text, {
+  return lowerForVm(result.outputFiles[0].text);
+}
+
+async function lowerForVm(code) {
+  const lowered = await transformAsync(code, {
     babelrc: false,
     configFile: false,
     compact: true,
@@ -79,4 +83,28 @@ export async function buildVmBench() {
     ],
   });
   return lowered.code;
+}
+
+/**
+ * The search case's two bundles: its Node entry written to `outfile`, and its VM entry,
+ * lowered like the load's, returned as text. Both hold only the search's pure filter.
+ */
+export async function buildSearchBench(outfile) {
+  await build({
+    ...COMMON,
+    entryPoints: [path.join(ROOT, 'bench', 'search', 'nodeEntry.ts')],
+    outfile,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+  });
+  const vm = await build({
+    ...COMMON,
+    entryPoints: [path.join(ROOT, 'bench', 'search', 'hermesEntry.ts')],
+    write: false,
+    platform: 'neutral',
+    format: 'iife',
+    target: 'es2019',
+  });
+  return lowerForVm(vm.outputFiles[0].text);
 }

@@ -10,6 +10,7 @@ import { CATALOGUE_SIZES, generateCatalogue } from '../services/catalogue/index.
 import { createXtreamServer } from '../services/xtream/server.mjs';
 import { ACTIONS } from './actions.mjs';
 import { buildNodeBench, buildVmBench } from './build.mjs';
+import { runSearchBench } from './search/run.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, '.bench');
@@ -108,6 +109,8 @@ if (vm) {
   console.log(`  parse ${vm.parseMs} ms, whole load with the store writes ${vm.loadMs} ms`);
   figure('whole load / parse', vm.loadMs / vm.parseMs, 4, 'x', 3);
 } else rows.push(false);
+
+if (!(await runSearchBench({ catalogue, outDir: OUT, hermes: HERMES, figure }))) rows.push(false);
 
 const missed = rows.filter((pass) => !pass).length;
 console.log(`\n${missed ? `${missed} bar(s) MISSED` : 'every bar met'}`);

@@ -105,17 +105,30 @@ async function chooseCategory(page, id) {
   await page.getByTestId('categories-list').waitFor({ state: 'detached' });
 }
 
-test('the benchmark catalogue browses with no long task over the bar', async (t) => {
+/** A device on the benchmark provider, its Movies grid drawn, with long tasks recorded. */
+async function openOnBench() {
   await resetServices();
   await deviceDefaults({
     playlist: `${provider.url}/get.php?username=bench&password=bench-pass`,
     server_id: 5,
     provider_id: 12,
   });
-  const { page, context, problems } = await app.open({ initScript: recordLongTasks });
+  const opened = await app.open({ initScript: recordLongTasks });
+  await opened.page
+    .getByTestId('screen-movies')
+    .getByTestId('media-grid')
+    .waitFor({ timeout: 180000 })
+    .catch(async (error) => {
+      await opened.context.close();
+      throw error;
+    });
+  return opened;
+}
+
+test('the benchmark catalogue browses with no long task over the bar', async (t) => {
+  const { page, context, problems } = await openOnBench();
   try {
     const movies = page.getByTestId('screen-movies');
-    await movies.getByTestId('media-grid').waitFor({ timeout: 180000 });
     await page.waitForTimeout(500);
     const from = await pageNow(page);
 
@@ -168,16 +181,9 @@ test('the benchmark catalogue browses with no long task over the bar', async (t)
 });
 
 test('a details page whose category is unknown opens with no long task over the bar', async (t) => {
-  await resetServices();
-  await deviceDefaults({
-    playlist: `${provider.url}/get.php?username=bench&password=bench-pass`,
-    server_id: 5,
-    provider_id: 12,
-  });
-  const { page, context, problems } = await app.open({ initScript: recordLongTasks });
+  const { page, context, problems } = await openOnBench();
   try {
     const movies = page.getByTestId('screen-movies');
-    await movies.getByTestId('media-grid').waitFor({ timeout: 180000 });
     // "Others" holds the movies whose category the provider does not list: their similar
     // movies are drawn from the 100,000 of "all".
     await chooseCategory(page, 'others');
@@ -214,6 +220,51 @@ test('a details page whose category is unknown opens with no long task over the 
       [],
     );
     const over = details.filter((task) => task.scriptMs > BAR_MS);
+    assert.deepEqual(over, [], `tasks whose scripts ran over ${BAR_MS} ms`);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the carousel and typing into the search over the benchmark catalogue stay under the bar', async (t) => {
+  const { page, context, problems } = await openOnBench();
+  try {
+    const movies = page.getByTestId('screen-movies');
+    await page.waitForTimeout(500);
+    const from = await pageNow(page);
+
+    // The band plays on its own: wait for its active dot to move at least once.
+    await movies.getByTestId('carousel-dot-active').waitFor();
+    await page.waitForFunction(
+      () =>
+        globalThis.document.querySelector('[data-testid="carousel-dot-active"]')
+          ?.previousElementSibling != null,
+      undefined,
+      { timeout: 10000 },
+    );
+    // The search from the Movies tab, a title typed and deleted a key at a time.
+    await movies.getByRole('button').nth(1).click();
+    const input = page.getByTestId('search-input');
+    await input.waitFor();
+    const title = await page.evaluate(
+      () =>
+        globalThis.__e2e
+          .getState()
+          .media.mediaData.movie.all.contents.find((item) => item.name.length > 10).name,
+    );
+    await input.pressSequentially(title, { delay: 60 });
+    for (let key = 0; key < title.length; key += 1) {
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(60);
+    }
+    await page.waitForFunction(
+      () => globalThis.document.querySelectorAll('[data-testid^="search-card-"]').length > 0,
+    );
+
+    const tasks = await longTasksBetween(page, from, await pageNow(page));
+    reportTasks(t, `carousel and search ("${title}" typed and deleted)`, tasks);
+    assert.deepEqual(problems, { pageErrors: [], consoleErrors: [], outsideRequests: [] });
+    const over = tasks.filter((task) => task.scriptMs > BAR_MS);
     assert.deepEqual(over, [], `tasks whose scripts ran over ${BAR_MS} ms`);
   } finally {
     await context.close();

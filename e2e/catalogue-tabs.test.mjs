@@ -5,11 +5,14 @@ import { generateCatalogue } from '../services/catalogue/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
 import { enterCode, navigationState, pullDown } from './support/tabs.mjs';
-import { deviceDefaults, resetServices, xtreamFault } from './support/services.mjs';
+import {
+  ALICE_PASSWORD as PASSWORD,
+  resetToSignedInDevice,
+  xtreamFault,
+} from './support/services.mjs';
 
 // The catalogue `npm run e2e` serves (seed 1, small).
 const catalogue = generateCatalogue({ seed: 1 });
-const PASSWORD = 'alice-pass';
 const NO_PROBLEMS = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
 const app = useAppInBrowser({ holdRoad: false });
 
@@ -21,12 +24,7 @@ function category(type, name) {
 
 /** Opens the app on the local provider's account and waits for the Movies tab. */
 async function openTabs(t) {
-  await resetServices();
-  await deviceDefaults({
-    playlist: `http://127.0.0.1:4320/get.php?username=alice&password=${PASSWORD}`,
-    server_id: 5,
-    provider_id: 12,
-  });
+  await resetToSignedInDevice();
   const opened = await app.open();
   const { page } = opened;
   // Every message and every address the page ever shows, to look for the password in.

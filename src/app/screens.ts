@@ -8,7 +8,8 @@ import { CategoriesScreen } from '@/screens/catalogue/categories';
 import { LiveTvScreen } from '@/screens/catalogue/live';
 import { MediaScreen } from '@/screens/catalogue/media';
 import { MediaInfoScreen } from '@/screens/catalogue/details';
-import { CastInfoScreen, SearchScreen } from '@/screens/catalogue/placeholders';
+import { CastInfoScreen } from '@/screens/catalogue/cast';
+import { SearchScreen } from '@/screens/catalogue/search';
 import {
   CategoriesReorderingScreen,
   CategoriesReorderingSubScreen,

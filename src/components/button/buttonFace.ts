@@ -19,13 +19,13 @@ export type ButtonFace = {
   gradient: GradientColors | null;
 };
 
-function asGradient(background: ButtonBackground | undefined): GradientColors | null {
+export function asGradient(background: ButtonBackground | undefined): GradientColors | null {
   if (!Array.isArray(background)) return null;
   const colors = background as readonly Color[];
   return colors.length >= 2 ? (colors as GradientColors) : null;
 }
 
-function plainColor(background: ButtonBackground | undefined): Color | undefined {
+export function plainColor(background: ButtonBackground | undefined): Color | undefined {
   if (typeof background === 'string') return background;
   // A one-colour list can't make a gradient; draw its colour.
   const colors = background as readonly Color[] | undefined;

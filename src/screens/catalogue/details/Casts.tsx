@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { pushRoute } from '@/app/pushRoute';
 import { CAST_INFO_PATH } from '@/app/routes';
 import { IMAGES } from '@/assets';
 import { AppText } from '@/components/AppText';
@@ -89,7 +90,7 @@ export function Casts() {
             member={member}
             width={look.width}
             onPress={() => {
-              if (hasCastInfo) navigation.navigate(CAST_INFO_PATH, { id: member.id, info: item });
+              if (hasCastInfo) pushRoute(navigation, CAST_INFO_PATH, { id: member.id, info: item });
             }}
           />
         )}

@@ -18,6 +18,8 @@ export type ListViewMediaCardsProps = {
   type: EMedia.MOVIE | EMedia.SERIES;
   onPress: (item: MediaItem) => void;
   numColumns?: number;
+  /** Which cards a long press opens the action card for; every card when not given. */
+  canOpenCard?: (item: MediaItem) => boolean;
   _ref?: RefObject<FlatList<MediaItem> | null>;
 };
 
@@ -36,6 +38,7 @@ export function ListViewMediaCards({
   type,
   onPress,
   numColumns = 4,
+  canOpenCard,
   _ref,
 }: ListViewMediaCardsProps) {
   const { width: windowWidth } = useWindowDimensions();
@@ -50,6 +53,7 @@ export function ListViewMediaCards({
     type,
     isLocked: (item) => rule(recordLockArgs(type, item)),
     onOpen: onPress,
+    canOpenCard,
   });
   const { handlePress, handleLongPress } = gate;
 

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { TMDB } from '@/api/tmdb';
+import { CAST_INFO_PATH, MEDIA_INFO_PATH } from '@/app/routes';
+import { RatingParent } from '@/components/rating';
+import { EMedia, type MediaItem } from '@/models';
+import { setMediaDataSortedByName } from '@/store/slices/mediaSlice';
+import { setupStore, type AppStore } from '@/store/store';
+import { logger } from '@/utils/logger';
+
+import { withLocalTmdb } from '../../../../../test/localTmdb';
+import { renderInStack, stubScreen } from '../../../../../test/renderInStack';
+import { CastInfoScreen } from '../CastInfoScreen';
+import { popularityStars } from '../CastLifeInfo';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../../../../test/fakeBackHandler').fakeBackHandler,
+}));
+
+const local = withLocalTmdb();
+// Mara Lindqvist of the local TMDB: popularity 37, and a credit no playlist holds.
+const MARA = 70001;
+const KEEPER: MediaItem = {
+  stream_id: 4242,
+  name: 'The Lighthouse Keeper (1990)',
+  stream_type: 'movie',
+  category_id: '7',
+};
+
+function openCast(store: AppStore, id: unknown = MARA) {
+  const view = renderInStack(store, {
+    routes: { [CAST_INFO_PATH]: CastInfoScreen, [MEDIA_INFO_PATH]: stubScreen('media-info') },
+    initialParams: { [CAST_INFO_PATH]: { id } },
+    openFrom: CAST_INFO_PATH,
+  });
+  return { ...view, route: () => view.ref.getCurrentRoute() };
+}
+
+const loaded = () => waitFor(() => expect(screen.getByTestId('cast-image')).toBeTruthy());
+
+describe('the cast screen', () => {
+  it('shows the facts and the filmography, the found title badged and first', async () => {
+    const store = setupStore();
+    store.dispatch(setMediaDataSortedByName({ mediaType: EMedia.MOVIE, mediaData: [KEEPER] }));
+    const { route } = openCast(store);
+    expect(store.getState().global.isLoading).toBe(true);
+    await loaded();
+    expect(store.getState().global.isLoading).toBe(false);
+    expect(screen.getByText('Mara Lindqvist')).toBeTruthy();
+    expect(screen.getByTestId('cast-fact-known_for').props.children).toBe('• Known for: Acting');
+    expect(screen.getByTestId('cast-fact-place_of_birth')).toBeTruthy();
+    expect(screen.queryByTestId('cast-fact-deathday')).toBeNull();
+    expect(screen.getByText('Stage actor turned film star.')).toBeTruthy();
+    const [stars] = screen.UNSAFE_getAllByType(RatingParent);
+    expect(stars.props.rating).toBe(370);
+    // The playlist's own entry, first, with the found badge.
+    const movies = screen.getAllByTestId(/^media-card-/);
+    expect(movies[0].props.testID).toBe('media-card-4242');
+    fireEvent.press(movies[0]);
+    expect(route()).toMatchObject({
+      name: MEDIA_INFO_PATH,
+      params: { item: { ...KEEPER, finded: false, type: 'movie' } },
+    });
+  });
+
+  it('says so for a credit the playlist lacks', async () => {
+    openCast(setupStore());
+    await loaded();
+    // With an empty playlist no card has an id: the first is a plain credit.
+    const [first] = screen.getAllByTestId('media-card-');
+    fireEvent.press(first);
+    const popup = screen.getByTestId('not-find-popup');
+    expect(within(popup).getByText(/not included|movie_not_included/i)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('not-find-close'));
+    expect(screen.queryByTestId('not-find-popup')).toBeNull();
+  });
+
+  it('logs a failed load, releases the cover and shows no person', async () => {
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await local.tmdb.fault('person', { status: 500 });
+    const store = setupStore();
+    openCast(store);
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(log).toHaveBeenCalledWith('Failed to fetch actor info:', expect.any(Error));
+    await waitFor(() => expect(store.getState().global.isLoading).toBe(false));
+    expect(screen.queryByTestId('cast-image')).toBeNull();
+  });
+
+  it('clears the shown person when the id changes, and sends nothing for an odd id', async () => {
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const view = openCast(setupStore());
+    await loaded();
+    const sent = local.fetched.length;
+    act(() => {
+      view.ref.dispatch({ type: 'SET_PARAMS', payload: { params: { id: '12; drop' } } });
+    });
+    expect(screen.queryByTestId('cast-image')).toBeNull();
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(local.fetched.slice(sent).some((url) => url.includes('/person/'))).toBe(false);
+  });
+
+  it('asks for the code before a found adult-named title opens', async () => {
+    jest.spyOn(TMDB.instance, 'getActorInfo').mockResolvedValue({
+      id: 5,
+      name: 'Someone',
+      movie_credits: { cast: [{ title: 'XXX Nights' }] },
+    });
+    const store = setupStore();
+    const adult = { stream_id: 77, name: 'XXX Nights', stream_type: 'movie', category_id: '1' };
+    store.dispatch(setMediaDataSortedByName({ mediaType: EMedia.MOVIE, mediaData: [adult] }));
+    const { route } = openCast(store, 5);
+    await loaded();
+    fireEvent.press(screen.getByTestId('media-card-77'));
+    expect(screen.getByTestId('parental-code-popup')).toBeTruthy();
+    expect(route()?.name).toBe(CAST_INFO_PATH);
+  });
+});
+
+it.each([
+  [0.4, 4],
+  [37, 370],
+  ['2.5', 25],
+  [undefined, 0],
+  ['not a number', 0],
+])('popularity %p gives a rating of %p', (popularity, rating) => {
+  expect(popularityStars(popularity)).toBe(rating);
+});

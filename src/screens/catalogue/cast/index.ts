@@ -1,0 +1,1 @@
+export { CastInfoScreen } from './CastInfoScreen';

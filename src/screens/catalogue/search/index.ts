@@ -1,0 +1,2 @@
+export { SearchScreen } from './SearchScreen';
+export { SearchProvider, useSearchContext } from './SearchProvider';
