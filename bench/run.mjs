@@ -17,6 +17,7 @@ const OUT = path.join(ROOT, '.bench');
 const HERMES = path.join(ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 const run = promisify(execFile);
 const fmt = (value, digits = 2) => value.toFixed(digits);
+const COLD_PROCESSES = 3;
 
 mkdirSync(OUT, { recursive: true });
 const nodeBundle = path.join(OUT, 'node-bench.mjs');
@@ -42,12 +43,25 @@ try {
   }
   writeFileSync(vmBundle, `var BENCH_ANSWERS = ${JSON.stringify(answers)};\n${vmCode}`);
   // The provider answers from this process, so the measured one must not block it.
-  const { stdout } = await run(
-    process.execPath,
-    ['--expose-gc', path.join(ROOT, 'bench', 'nodeBench.mjs'), nodeBundle, provider.url, '5'],
-    { encoding: 'utf8', maxBuffer: 1 << 24 },
-  );
-  node = JSON.parse(stdout.trim().split('\n').pop());
+  const nodeRun = async (warmRuns) => {
+    const { stdout } = await run(
+      process.execPath,
+      [
+        '--expose-gc',
+        path.join(ROOT, 'bench', 'nodeBench.mjs'),
+        nodeBundle,
+        provider.url,
+        warmRuns,
+      ],
+      { encoding: 'utf8', maxBuffer: 1 << 24 },
+    );
+    return JSON.parse(stdout.trim().split('\n').pop());
+  };
+  node = await nodeRun('5');
+  // One cold load is one sample: the median of three fresh processes is the figure.
+  const colds = [node.cold];
+  for (let extra = 0; extra < COLD_PROCESSES - 1; extra += 1) colds.push((await nodeRun('0')).cold);
+  node.cold = colds.sort((a, b) => a.ratio - b.ratio)[colds.length >> 1];
 } finally {
   await provider.close();
 }
@@ -82,7 +96,7 @@ console.log(
   `  warm (median of 5): parse ${fmt(node.warm.parseMs, 1)} ms, indexing + store ${fmt(node.warm.indexMs, 1)} ms`,
 );
 console.log(
-  `  cold (first in a fresh process): parse ${fmt(node.cold.parseMs, 1)} ms, indexing + store ${fmt(node.cold.indexMs, 1)} ms`,
+  `  cold (first load in a fresh process, median of ${COLD_PROCESSES}): parse ${fmt(node.cold.parseMs, 1)} ms, indexing + store ${fmt(node.cold.indexMs, 1)} ms`,
 );
 figure('indexing / parse, warm', node.warm.ratio, 1.1, 'x', 1.0);
 figure('indexing / parse, cold', node.cold.ratio, 1.1, 'x', 1.0);
