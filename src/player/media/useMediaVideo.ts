@@ -32,6 +32,11 @@ import { usePlaybackState } from './usePlaybackState';
 const PAUSE_BEHIND_PROMPT_MS = 100;
 const LAST_WATCHED_MS = 1000;
 
+/** The VLC view draws the prompt only once it knows the length. */
+function promptDrawn(wanted: boolean, vlc: boolean, duration: number): boolean {
+  return wanted && (!vlc || duration > 0);
+}
+
 /**
  * The on-demand screen's playback: resume, retries, progress, episodes and saving. Positions
  * are seconds throughout; only the edges convert the VLC view's milliseconds.
@@ -194,7 +199,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       }
       latest.afterError = false;
       cancelPause();
-      if (latest.prompt) {
+      if (promptDrawn(latest.prompt, vclAccess, length)) {
         pauseTimer.current = setTimeout(() => set.isPlaying(false), PAUSE_BEHIND_PROMPT_MS);
       } else set.isPlaying(true);
       showCantrols();
@@ -207,7 +212,8 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
   const onProgress = useCallback(
     (event: PlayerProgressEvent) => {
       const latest = latestRef.current;
-      if (latest.loading || !latest.isPlaying) return;
+      // Behind the prompt the title plays for a moment: that is not where the user is.
+      if (latest.loading || !latest.isPlaying || latest.prompt) return;
       set.progress(progressSeconds(event.currentTime, vclAccess));
     },
     [latestRef, set, vclAccess],
@@ -276,7 +282,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
     position,
     lastEpisode,
     ext,
-    promptShown: prompt && (!vclAccess || duration > 0),
+    promptShown: promptDrawn(prompt, vclAccess, duration),
     offered: isOffered(entry) ? entry : undefined,
     isSeasonsModalOpen,
     setIsOpenSeasonsModal,

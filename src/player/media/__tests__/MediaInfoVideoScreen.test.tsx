@@ -148,6 +148,16 @@ describe('resume', () => {
     expect(seeks()).toEqual([50]);
   });
 
+  test('a tick before the pause behind the prompt leaves the saved position alone', () => {
+    saveMovie(5, watched(50, 100));
+    openMedia(MOVIE);
+    load(100);
+    playTo(0.1);
+    fireEvent.press(within(screen.getByTestId('continue-popup')).getByTestId('player-close'));
+    expect(left()).toBe(true);
+    expect(savedMovie(5)).toEqual(watched(50, 100));
+  });
+
   test('a title watched to 98% plays from the start without a prompt', () => {
     saveMovie(5, watched(98, 100));
     openMedia(MOVIE);
@@ -222,8 +232,15 @@ describe('iOS with "vlc"', () => {
     saveMovie(5, watched(50, 100));
     openMedia(MOVIE, EPlayer.VLC);
     expect(promptShown()).toBe(false);
+    // A load without a length draws no prompt, so nothing pauses the title behind one.
+    fakeLayer.emit('onLoad', { duration: 0 });
+    advance(100);
+    expect(promptShown()).toBe(false);
+    expect(playing()?.props.paused).toBe(false);
     fakeLayer.emit('onLoad', { duration: 100000 });
     expect(promptShown()).toBe(true);
+    advance(100);
+    expect(playing()?.props.paused).toBe(true);
     fireEvent.press(screen.getByTestId('continue-popup-continue'));
     advance(300);
     expect(seeks()).toEqual([0.5]);
