@@ -147,6 +147,8 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       const offered = latest.offered;
       if (shown || !offered) return;
       const target = latest.isContinue ? offered.progress : 0;
+      // An answer given while a reload is pending is where that reload goes.
+      if (latest.resumeAt !== null) latest.resumeAt = target;
       set.progress(target);
       playerSeek(target);
     },
@@ -159,7 +161,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       const latest = latestRef.current;
       if (isIOS()) set.loading(true);
       latest.isContinue = false;
-      latest.afterError = false;
+      latest.resumeAt = null;
       set.duration(0);
       retry.reset();
       cancelPause();
@@ -192,12 +194,17 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       set.loading(false);
       const length = loadDuration(event, vclAccess);
       set.duration(length);
-      if (latest.afterError && latest.progress > 0) playerSeek(latest.progress);
-      else if (latest.isContinue && length > 0 && latest.offered) {
-        set.progress(latest.offered.progress);
-        playerSeek(latest.offered.progress);
+      // Without a length there is nowhere to seek: a reload's position waits for the next load.
+      if (length > 0) {
+        const back = latest.resumeAt;
+        latest.resumeAt = null;
+        const continueAt = latest.isContinue ? latest.offered?.progress : undefined;
+        const target = back !== null && back > 0 ? back : continueAt;
+        if (target !== undefined) {
+          set.progress(target);
+          playerSeek(target);
+        }
       }
-      latest.afterError = false;
       cancelPause();
       if (promptDrawn(latest.prompt, vclAccess, length)) {
         pauseTimer.current = setTimeout(() => set.isPlaying(false), PAUSE_BEHIND_PROMPT_MS);
@@ -212,8 +219,9 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
   const onProgress = useCallback(
     (event: PlayerProgressEvent) => {
       const latest = latestRef.current;
-      // Behind the prompt the title plays for a moment: that is not where the user is.
-      if (latest.loading || !latest.isPlaying || latest.prompt) return;
+      // Behind the prompt the title plays for a moment, and a reload starts from 0 before it
+      // seeks back: neither is where the user is.
+      if (latest.loading || !latest.isPlaying || latest.prompt || latest.resumeAt !== null) return;
       set.progress(progressSeconds(event.currentTime, vclAccess));
     },
     [latestRef, set, vclAccess],
@@ -232,7 +240,8 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
     const latest = latestRef.current;
     // Never the URL: it carries the credentials.
     logger.warn('onError');
-    latest.afterError = true;
+    // Further errors before the reload has its length keep the first one's position.
+    if (latest.resumeAt === null) latest.resumeAt = latest.progress;
     if (retry.fail(latest.url, set.url) === 'gave-up') {
       setShowError(true);
       set.loading(false);

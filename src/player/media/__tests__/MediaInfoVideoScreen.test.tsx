@@ -223,6 +223,39 @@ describe('retries', () => {
   });
 });
 
+describe('a reload after an error on iOS', () => {
+  // The VLC view may load first without a length, and either view may tick from 0 before
+  // its load: the reload still goes back to where the error came.
+  test.each([
+    ['native', EPlayer.NATIVE, 1, [40, 60]],
+    ['VLC', EPlayer.VLC, 1000, [0.4, 0.6]],
+  ])(
+    'continued at 40%% and watched to 60%% in the %s view, it plays from 60%%',
+    (_, setting, unit, at) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      saveMovie(5, watched(40, 100));
+      openMedia(MOVIE, setting);
+      fakeLayer.emit('onLoad', { duration: 100 * unit });
+      fireEvent.press(screen.getByTestId('continue-popup-continue'));
+      advance(300);
+      expect(seeks()).toEqual([at[0]]);
+      fakeLayer.emit('onProgress', { currentTime: 59.5 * unit });
+      fail(1);
+      // The VLC view mounts its fresh player a moment after the URL.
+      advance(100);
+      fakeLayer.emit('onProgress', { currentTime: 0 });
+      if (setting === EPlayer.VLC) {
+        fakeLayer.emit('onLoad', { duration: 0 });
+        fakeLayer.emit('onProgress', { currentTime: 1000 });
+      }
+      fakeLayer.emit('onLoad', { duration: 100 * unit });
+      expect(seeks()).toEqual([at[1]]);
+      fireEvent.press(within(screen.getByTestId('media-controls')).getByTestId('player-close'));
+      expect(savedMovie(5)).toEqual(watched(60, 100));
+    },
+  );
+});
+
 describe('iOS with "vlc"', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');
