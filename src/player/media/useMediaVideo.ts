@@ -23,7 +23,6 @@ import {
   nextEpisodePosition,
   progressSeconds,
   vlcSeekFraction,
-  type EpisodePosition,
 } from './mediaSteps';
 import { mediaControlsTimeout, useMediaControls } from './useMediaControls';
 import { useMediaTracks } from './useMediaTracks';
@@ -155,36 +154,35 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
     [latestRef, set, playerSeek],
   );
 
-  /** Plays the episode at the positions of the series' own lists; false when there is none. */
-  const playEpisode = useCallback(
-    (next: EpisodePosition): boolean => {
+  /**
+   * Saves the episode being left and plays the one at the positions of the series' own
+   * lists. Positions without an episode change nothing: the one on screen plays on, its
+   * entry not rewritten (a rewrite would bring the prompt back over it).
+   */
+  const onPlayNewEpisode = useCallback(
+    (seasonIndex: number, episodeIndex: number) => {
+      const next = { seasonIndex, episodeIndex };
+      const episode = episodeAt(media.seasons, next);
+      if (!episode) return;
+      saveProgress();
       const latest = latestRef.current;
       if (isIOS()) set.loading(true);
       latest.isContinue = false;
       latest.resumeAt = null;
-      set.duration(0);
       retry.reset();
       cancelPause();
       set.isPlaying(true);
       setIsTracksModalOpen('');
-      const episode = episodeAt(media.seasons, next);
-      if (!episode) return false;
+      // The panel stays open over the error overlay: the episode chosen there starts afresh.
+      setShowError(false);
+      set.duration(0);
       set.progress(0);
       set.position(next);
       const address = episodeUrl(episode);
       retry.setOrigin(address);
       set.url(address);
-      return true;
     },
-    [latestRef, set, retry, cancelPause, setIsTracksModalOpen, media.seasons],
-  );
-
-  const onPlayNewEpisode = useCallback(
-    (seasonIndex: number, episodeIndex: number) => {
-      saveProgress();
-      playEpisode({ seasonIndex, episodeIndex });
-    },
-    [saveProgress, playEpisode],
+    [media.seasons, saveProgress, latestRef, set, retry, cancelPause, setIsTracksModalOpen],
   );
 
   const onLoad = useCallback(
