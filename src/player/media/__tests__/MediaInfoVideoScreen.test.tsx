@@ -303,11 +303,14 @@ describe('leaving', () => {
   });
 
   test('progress is saved only when leaving, never before the first load', () => {
+    // The offered entry restores the position, so only the missing length keeps it unsaved.
+    saveMovie(5, watched(50, 100));
     openMedia(MOVIE);
     playTo(20);
     pressBack();
     expect(left()).toBe(true);
-    expect(savedMovie(5)).toBeUndefined();
+    expect(savedMovie(5)).toEqual(watched(50, 100));
+    expect(store.getState().media.continueWatching.movie).toEqual({ 5: watched(50, 100) });
   });
 
   test('progress ticks leave the saved entry alone until the screen goes', () => {
