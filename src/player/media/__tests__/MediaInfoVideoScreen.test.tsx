@@ -223,6 +223,22 @@ describe('retries', () => {
   });
 });
 
+describe('a reload after the prompt was answered', () => {
+  test.each([
+    ['continue', [50]],
+    ['play', []],
+  ])('answered %p while the stream failed, the reload goes there', (answer, at) => {
+    saveMovie(5, watched(50, 100));
+    openMedia(MOVIE);
+    fakeLayer.emit('onError', { error: { message: 'x' } });
+    fireEvent.press(screen.getByTestId(`continue-popup-${answer}`));
+    advance(3100);
+    const before = seeks().length;
+    load(100);
+    expect(seeks().slice(before)).toEqual(at);
+  });
+});
+
 describe('a reload after an error on iOS', () => {
   // The VLC view may load first without a length, and either view may tick from 0 before
   // its load: the reload still goes back to where the error came.
