@@ -43,15 +43,22 @@ export function panelEpisodeMap(
   (seasons ?? []).forEach((season, position) => {
     if (!Array.isArray(season?.episodes)) return;
     map.keys.push(position);
-    map[position] = season.episodes.map((episode, index) => ({
-      ...episode,
-      id: episode.id,
-      title: episode.title,
-      ext: episode.container_extension,
-      season: position + 1,
-      episodeNumber: index + 1,
-      image: picture(episode.info),
-    }));
+    // A provider's list may hold nulls: they are left out, the numbers after them kept.
+    map[position] = season.episodes.flatMap((episode, index) =>
+      episode && typeof episode === 'object'
+        ? [
+            {
+              ...episode,
+              id: episode.id,
+              title: episode.title,
+              ext: episode.container_extension,
+              season: position + 1,
+              episodeNumber: index + 1,
+              image: picture(episode.info),
+            },
+          ]
+        : [],
+    );
   });
   return map;
 }

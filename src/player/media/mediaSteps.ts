@@ -18,17 +18,27 @@ export function episodeAt(
 
 /**
  * What plays after the episode at `current` ends: the next one of its season, else the
- * first one of the next season that has any; none after the last.
+ * first one of the next season that has any; none after the last. Records without an id
+ * are passed over, and so is the ended episode where a provider lists it again.
  */
 export function nextEpisodePosition(
   seasons: MediaSeason[] | undefined,
   current: EpisodePosition,
 ): EpisodePosition | null {
-  const next = { seasonIndex: current.seasonIndex, episodeIndex: current.episodeIndex + 1 };
-  if (episodeAt(seasons, next)) return next;
-  for (let season = current.seasonIndex + 1; season < (seasons?.length ?? 0); season += 1) {
-    const first = { seasonIndex: season, episodeIndex: 0 };
-    if (episodeAt(seasons, first)) return first;
+  const ended = episodeAt(seasons, current)?.id;
+  for (
+    let seasonIndex = current.seasonIndex;
+    seasonIndex < (seasons?.length ?? 0);
+    seasonIndex += 1
+  ) {
+    const count = seasons?.[seasonIndex]?.episodes?.length ?? 0;
+    const from = seasonIndex === current.seasonIndex ? current.episodeIndex + 1 : 0;
+    for (let episodeIndex = from; episodeIndex < count; episodeIndex += 1) {
+      const found = episodeAt(seasons, { seasonIndex, episodeIndex });
+      if (found && (ended === undefined || String(found.id) !== String(ended))) {
+        return { seasonIndex, episodeIndex };
+      }
+    }
   }
   return null;
 }

@@ -23,7 +23,6 @@ import {
   nextEpisodePosition,
   progressSeconds,
   vlcSeekFraction,
-  type EpisodePosition,
 } from './mediaSteps';
 import { mediaControlsTimeout, useMediaControls } from './useMediaControls';
 import { useMediaTracks } from './useMediaTracks';
@@ -31,6 +30,11 @@ import { usePlaybackState } from './usePlaybackState';
 
 const PAUSE_BEHIND_PROMPT_MS = 100;
 const LAST_WATCHED_MS = 1000;
+
+/** The VLC view draws the prompt only once it knows the length. */
+function promptDrawn(wanted: boolean, vlc: boolean, duration: number): boolean {
+  return wanted && (!vlc || duration > 0);
+}
 
 /**
  * The on-demand screen's playback: resume, retries, progress, episodes and saving. Positions
@@ -142,42 +146,43 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       const offered = latest.offered;
       if (shown || !offered) return;
       const target = latest.isContinue ? offered.progress : 0;
+      // An answer given while a reload is pending is where that reload goes.
+      if (latest.resumeAt !== null) latest.resumeAt = target;
       set.progress(target);
       playerSeek(target);
     },
     [latestRef, set, playerSeek],
   );
 
-  /** Plays the episode at the positions of the series' own lists; false when there is none. */
-  const playEpisode = useCallback(
-    (next: EpisodePosition): boolean => {
+  /**
+   * Saves the episode being left and plays the one at the positions of the series' own
+   * lists. Positions without an episode change nothing: the one on screen plays on, its
+   * entry not rewritten (a rewrite would bring the prompt back over it).
+   */
+  const onPlayNewEpisode = useCallback(
+    (seasonIndex: number, episodeIndex: number) => {
+      const next = { seasonIndex, episodeIndex };
+      const episode = episodeAt(media.seasons, next);
+      if (!episode) return;
+      saveProgress();
       const latest = latestRef.current;
       if (isIOS()) set.loading(true);
       latest.isContinue = false;
-      latest.afterError = false;
-      set.duration(0);
+      latest.resumeAt = null;
       retry.reset();
       cancelPause();
       set.isPlaying(true);
       setIsTracksModalOpen('');
-      const episode = episodeAt(media.seasons, next);
-      if (!episode) return false;
+      // The panel stays open over the error overlay: the episode chosen there starts afresh.
+      setShowError(false);
+      set.duration(0);
       set.progress(0);
       set.position(next);
       const address = episodeUrl(episode);
       retry.setOrigin(address);
       set.url(address);
-      return true;
     },
-    [latestRef, set, retry, cancelPause, setIsTracksModalOpen, media.seasons],
-  );
-
-  const onPlayNewEpisode = useCallback(
-    (seasonIndex: number, episodeIndex: number) => {
-      saveProgress();
-      playEpisode({ seasonIndex, episodeIndex });
-    },
-    [saveProgress, playEpisode],
+    [media.seasons, saveProgress, latestRef, set, retry, cancelPause, setIsTracksModalOpen],
   );
 
   const onLoad = useCallback(
@@ -187,14 +192,19 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       set.loading(false);
       const length = loadDuration(event, vclAccess);
       set.duration(length);
-      if (latest.afterError && latest.progress > 0) playerSeek(latest.progress);
-      else if (latest.isContinue && length > 0 && latest.offered) {
-        set.progress(latest.offered.progress);
-        playerSeek(latest.offered.progress);
+      // Without a length there is nowhere to seek: a reload's position waits for the next load.
+      if (length > 0) {
+        const back = latest.resumeAt;
+        latest.resumeAt = null;
+        const continueAt = latest.isContinue ? latest.offered?.progress : undefined;
+        const target = back !== null && back > 0 ? back : continueAt;
+        if (target !== undefined) {
+          set.progress(target);
+          playerSeek(target);
+        }
       }
-      latest.afterError = false;
       cancelPause();
-      if (latest.prompt) {
+      if (promptDrawn(latest.prompt, vclAccess, length)) {
         pauseTimer.current = setTimeout(() => set.isPlaying(false), PAUSE_BEHIND_PROMPT_MS);
       } else set.isPlaying(true);
       showCantrols();
@@ -207,7 +217,9 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
   const onProgress = useCallback(
     (event: PlayerProgressEvent) => {
       const latest = latestRef.current;
-      if (latest.loading || !latest.isPlaying) return;
+      // Behind the prompt the title plays for a moment, and a reload starts from 0 before it
+      // seeks back: neither is where the user is.
+      if (latest.loading || !latest.isPlaying || latest.prompt || latest.resumeAt !== null) return;
       set.progress(progressSeconds(event.currentTime, vclAccess));
     },
     [latestRef, set, vclAccess],
@@ -226,7 +238,8 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
     const latest = latestRef.current;
     // Never the URL: it carries the credentials.
     logger.warn('onError');
-    latest.afterError = true;
+    // Further errors before the reload has its length keep the first one's position.
+    if (latest.resumeAt === null) latest.resumeAt = latest.progress;
     if (retry.fail(latest.url, set.url) === 'gave-up') {
       setShowError(true);
       set.loading(false);
@@ -276,7 +289,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
     position,
     lastEpisode,
     ext,
-    promptShown: prompt && (!vclAccess || duration > 0),
+    promptShown: promptDrawn(prompt, vclAccess, duration),
     offered: isOffered(entry) ? entry : undefined,
     isSeasonsModalOpen,
     setIsOpenSeasonsModal,

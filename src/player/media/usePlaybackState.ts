@@ -17,8 +17,11 @@ export type MediaLatest = {
   position: EpisodePosition;
   /** the entry the resume rule offers for what plays now */
   offered: WatchProgress | undefined;
-  /** an error came since the last load: the reload goes back to where it stood */
-  afterError: boolean;
+  /**
+   * Set by an error until a load with a length: the position the reload goes back to. The
+   * fresh stream's ticks before that would otherwise replace it.
+   */
+  resumeAt: number | null;
   left: boolean;
   /** the route's media, with the episode saved last written back */
   media: PlaybackMedia;
@@ -53,7 +56,7 @@ export function usePlaybackState({ url: firstUrl, media }: MediaVideoParams) {
     prompt: false,
     position: firstPosition(media),
     offered: undefined,
-    afterError: false,
+    resumeAt: null,
     left: false,
     media: { ...media },
   });

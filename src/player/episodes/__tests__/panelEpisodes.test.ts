@@ -1,3 +1,4 @@
+import type { XtreamEpisode } from '@/api/xtream/types';
 import type { MediaSeason } from '@/models/details';
 
 import { panelCards, panelEpisodeMap, type PanelEpisodeMap } from '../panelEpisodes';
@@ -53,6 +54,18 @@ describe('the panel map', () => {
     ['keys whose lists are all empty', { keys: [0, 1], 0: [], 1: [] }],
   ])('a map with %s gives the one built from the seasons', (_, handed) => {
     expect(panelEpisodeMap(handed, SEASONS)).toEqual(BUILT);
+  });
+
+  it('leaves out what is not an episode in a season list, numbering the rest by place', () => {
+    const episodes = [null, { id: '32', title: 'E' }, 'x', 7] as unknown as XtreamEpisode[];
+    const map = panelEpisodeMap({ keys: [] }, [{ index: 3, episodes }]);
+    expect(map).toEqual({
+      keys: [0],
+      0: [expect.objectContaining({ id: '32', season: 1, episodeNumber: 2 })],
+    });
+    expect(panelCards(map, [{ index: 3, episodes }], 0)).toEqual([
+      expect.objectContaining({ key: '32-0', position: 1 }),
+    ]);
   });
 
   it('takes a loaded map as handed over', () => {

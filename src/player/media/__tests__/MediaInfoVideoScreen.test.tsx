@@ -148,6 +148,16 @@ describe('resume', () => {
     expect(seeks()).toEqual([50]);
   });
 
+  test('a tick before the pause behind the prompt leaves the saved position alone', () => {
+    saveMovie(5, watched(50, 100));
+    openMedia(MOVIE);
+    load(100);
+    playTo(0.1);
+    fireEvent.press(within(screen.getByTestId('continue-popup')).getByTestId('player-close'));
+    expect(left()).toBe(true);
+    expect(savedMovie(5)).toEqual(watched(50, 100));
+  });
+
   test('a title watched to 98% plays from the start without a prompt', () => {
     saveMovie(5, watched(98, 100));
     openMedia(MOVIE);
@@ -213,6 +223,55 @@ describe('retries', () => {
   });
 });
 
+describe('a reload after the prompt was answered', () => {
+  test.each([
+    ['continue', [50]],
+    ['play', []],
+  ])('answered %p while the stream failed, the reload goes there', (answer, at) => {
+    saveMovie(5, watched(50, 100));
+    openMedia(MOVIE);
+    fakeLayer.emit('onError', { error: { message: 'x' } });
+    fireEvent.press(screen.getByTestId(`continue-popup-${answer}`));
+    advance(3100);
+    const before = seeks().length;
+    load(100);
+    expect(seeks().slice(before)).toEqual(at);
+  });
+});
+
+describe('a reload after an error on iOS', () => {
+  // The VLC view may load first without a length, and either view may tick from 0 before
+  // its load: the reload still goes back to where the error came.
+  test.each([
+    ['native', EPlayer.NATIVE, 1, [40, 60]],
+    ['VLC', EPlayer.VLC, 1000, [0.4, 0.6]],
+  ])(
+    'continued at 40%% and watched to 60%% in the %s view, it plays from 60%%',
+    (_, setting, unit, at) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      saveMovie(5, watched(40, 100));
+      openMedia(MOVIE, setting);
+      fakeLayer.emit('onLoad', { duration: 100 * unit });
+      fireEvent.press(screen.getByTestId('continue-popup-continue'));
+      advance(300);
+      expect(seeks()).toEqual([at[0]]);
+      fakeLayer.emit('onProgress', { currentTime: 59.5 * unit });
+      fail(1);
+      // The VLC view mounts its fresh player a moment after the URL.
+      advance(100);
+      fakeLayer.emit('onProgress', { currentTime: 0 });
+      if (setting === EPlayer.VLC) {
+        fakeLayer.emit('onLoad', { duration: 0 });
+        fakeLayer.emit('onProgress', { currentTime: 1000 });
+      }
+      fakeLayer.emit('onLoad', { duration: 100 * unit });
+      expect(seeks()).toEqual([at[1]]);
+      fireEvent.press(within(screen.getByTestId('media-controls')).getByTestId('player-close'));
+      expect(savedMovie(5)).toEqual(watched(60, 100));
+    },
+  );
+});
+
 describe('iOS with "vlc"', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');
@@ -222,8 +281,15 @@ describe('iOS with "vlc"', () => {
     saveMovie(5, watched(50, 100));
     openMedia(MOVIE, EPlayer.VLC);
     expect(promptShown()).toBe(false);
+    // A load without a length draws no prompt, so nothing pauses the title behind one.
+    fakeLayer.emit('onLoad', { duration: 0 });
+    advance(100);
+    expect(promptShown()).toBe(false);
+    expect(playing()?.props.paused).toBe(false);
     fakeLayer.emit('onLoad', { duration: 100000 });
     expect(promptShown()).toBe(true);
+    advance(100);
+    expect(playing()?.props.paused).toBe(true);
     fireEvent.press(screen.getByTestId('continue-popup-continue'));
     advance(300);
     expect(seeks()).toEqual([0.5]);
@@ -253,11 +319,14 @@ describe('leaving', () => {
   });
 
   test('progress is saved only when leaving, never before the first load', () => {
+    // The offered entry restores the position, so only the missing length keeps it unsaved.
+    saveMovie(5, watched(50, 100));
     openMedia(MOVIE);
     playTo(20);
     pressBack();
     expect(left()).toBe(true);
-    expect(savedMovie(5)).toBeUndefined();
+    expect(savedMovie(5)).toEqual(watched(50, 100));
+    expect(store.getState().media.continueWatching.movie).toEqual({ 5: watched(50, 100) });
   });
 
   test('progress ticks leave the saved entry alone until the screen goes', () => {

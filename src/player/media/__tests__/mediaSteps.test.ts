@@ -17,6 +17,20 @@ describe('the next episode', () => {
   ])('after %p comes %p', ([seasonIndex, episodeIndex], next) => {
     expect(nextEpisodePosition(SEASONS, { seasonIndex, episodeIndex })).toEqual(next);
   });
+
+  // A record without an id, and the ended episode listed again, are passed over.
+  const UNEVEN: MediaSeason[] = [
+    { index: 1, episodes: [{ id: '101' }, { id: null }, { id: '103' }, { id: '103' }] },
+    { index: 2, episodes: [{ id: null }, { id: '202' }] },
+  ];
+  it.each([
+    [[0, 0], { seasonIndex: 0, episodeIndex: 2 }],
+    [[0, 2], { seasonIndex: 1, episodeIndex: 1 }],
+    [[0, 1], { seasonIndex: 0, episodeIndex: 2 }],
+    [[1, 1], null],
+  ])('in uneven lists, after %p comes %p', ([seasonIndex, episodeIndex], next) => {
+    expect(nextEpisodePosition(UNEVEN, { seasonIndex, episodeIndex })).toEqual(next);
+  });
 });
 
 describe('times', () => {

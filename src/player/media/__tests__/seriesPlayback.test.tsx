@@ -4,6 +4,7 @@ import { fakeLayer } from '../../../../test/fakeVideoLayer';
 import {
   advance,
   episodeUrl,
+  errorShown,
   left,
   load,
   openMedia,
@@ -12,6 +13,7 @@ import {
   setUpMediaScreenTests,
   saveEpisode,
   savedSeries,
+  SEASONS,
   seriesParams,
   watched,
 } from '../../../../test/mediaScreen';
@@ -87,12 +89,44 @@ describe('choosing an episode in the panel', () => {
     });
   });
 
-  test('before the first load saves nothing', () => {
+  test('before the first load saves nothing, though the saved position is restored', () => {
+    saveEpisode(77, 101, watched(30, 100));
     openMedia(seriesParams(0, 0));
+    expect(promptShown()).toBe(true);
     fireEvent.press(controls().getByTestId('player-settings-season'));
     fireEvent.press(screen.getByTestId('panel-episode-1'));
     expect(playingUrl()).toBe(episodeUrl(102));
+    expect(savedSeries(77)).toEqual({ '101': watched(30, 100) });
+  });
+
+  test('an episode chosen under the error overlay plays without it', () => {
+    openMedia(seriesParams(0, 0));
+    load(100);
+    fireEvent.press(controls().getByTestId('player-settings-season'));
+    for (let count = 0; count < 5; count += 1) {
+      fakeLayer.emit('onError', { error: { message: 'x' } });
+      advance(3100);
+    }
+    fakeLayer.emit('onError', { error: { message: 'x' } });
+    expect(errorShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('panel-episode-1'));
+    expect(errorShown()).toBe(false);
+    expect(playingUrl()).toBe(episodeUrl(102));
+  });
+
+  test('a card whose record has no id changes nothing: no save, no prompt', () => {
+    const params = seriesParams(0, 0);
+    const broken = { ...SEASONS[0].episodes[1], id: null };
+    const season = { ...SEASONS[0], episodes: [SEASONS[0].episodes[0], broken] };
+    openMedia({ ...params, media: { ...params.media, seasons: [season] } });
+    load(100);
+    playTo(40);
+    fireEvent.press(controls().getByTestId('player-settings-season'));
+    fireEvent.press(screen.getByTestId('panel-episode-1'));
+    expect(playingUrl()).toBe(episodeUrl(101));
+    expect(promptShown()).toBe(false);
     expect(savedSeries(77)).toBeUndefined();
+    expect(controls().getByTestId('seek-bar')).toBeTruthy();
   });
 
   test('closing the panel restarts the controls’ six seconds', () => {
