@@ -22,6 +22,7 @@ const NAMES: unknown[] = [
   'Alien',
   1917,
   null,
+  '',
   'Été',
   'Up',
 ];
@@ -38,7 +39,7 @@ describe("binarySearch over the loader's name order", () => {
     ['a leading accent', 'été', 'Été'],
     ['with its year', 'Alien (1979)', 'Alien (1979)'],
     ['absent', 'Blade Runner', -1],
-    ['the empty text never meets a null name', '', -1],
+    ['the empty text never meets a null or empty name', '', -1],
   ])('%s', (_name, key, expected) => {
     expect(nameAt(binarySearch(sorted, key, 'name'))).toBe(expected);
   });
@@ -149,6 +150,22 @@ describe('Actor', () => {
     ]);
     // A found adult-named title is locked by its flag.
     expect(films.map((film) => film.adult)).toEqual([false, false, true, false]);
+  });
+
+  it('lists untitled credits as not found, even against a blank-named entry', () => {
+    const blank = sortByName([entry('', 5), entry(' (1999)', 6), ...playlist]);
+    const actor = new Actor({
+      movie_credits: {
+        cast: [{ title: 5 }, { release_date: '1999-03-31' }, { title: 'Ronin' }, {}],
+      },
+    });
+    const films = actor.getMovies(blank);
+    expect(films.map((film) => [film.name, Boolean((film as MediaItem).finded)])).toEqual([
+      ['Ronin', true],
+      ['', false],
+      ['', false],
+      ['', false],
+    ]);
   });
 
   it('finds nothing in an empty playlist', () => {
