@@ -1,5 +1,5 @@
 import { sortByName } from '@/api/xtream/catalogue/nameSort';
-import type { MediaItem } from '@/models';
+import { EMedia, type MediaItem } from '@/models';
 
 import { Actor } from '../Actor';
 import { binarySearch } from '../binarySearch';
@@ -177,15 +177,20 @@ describe('Actor', () => {
 describe('filmPressOf', () => {
   it('opens a found title as a plain entry of its type', () => {
     const series = { series_id: 8, name: 'Dark', category_id: '3', finded: true } as MediaItem;
-    expect(filmPressOf(series)).toEqual({
+    expect(filmPressOf(series, EMedia.SERIES)).toEqual({
       kind: 'open',
       item: { ...series, finded: false, type: 'series' },
     });
-    const movie = { ...entry('Heat', 2), finded: true };
-    expect(filmPressOf(movie)).toMatchObject({
-      kind: 'open',
-      item: { finded: false, type: 'movie' },
-    });
+  });
+
+  it.each<[string, Partial<MediaItem>, EMedia.MOVIE | EMedia.SERIES, string]>([
+    ['its stream type', { stream_type: 'movie' }, EMedia.SERIES, 'movie'],
+    ['a series id', { series_id: 8 }, EMedia.MOVIE, 'series'],
+    ['neither, from the movie list', {}, EMedia.MOVIE, 'movie'],
+    ['neither, from the series list', {}, EMedia.SERIES, 'series'],
+  ])('names the type by %s', (_name, fields, listType, type) => {
+    const found = { name: 'Heat', category_id: '1', finded: true, ...fields } as MediaItem;
+    expect(filmPressOf(found, listType)).toMatchObject({ kind: 'open', item: { type } });
   });
 
   it('shows a credit the playlist lacks', () => {
@@ -193,7 +198,7 @@ describe('filmPressOf', () => {
       { name: 'Dark', poster_path: '/d.jpg', vote_average: 8, overview: 'A town.' },
       'series',
     );
-    expect(filmPressOf(credit as unknown as MediaItem)).toEqual({
+    expect(filmPressOf(credit as unknown as MediaItem, EMedia.SERIES)).toEqual({
       kind: 'not-found',
       content: {
         type: 'series',
