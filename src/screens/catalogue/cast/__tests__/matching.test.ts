@@ -1,7 +1,7 @@
 import { sortByName } from '@/api/xtream/catalogue/nameSort';
 import { EMedia, type MediaItem } from '@/models';
 
-import { Actor } from '../Actor';
+import { Actor, type FilmographyEntry } from '../Actor';
 import { binarySearch } from '../binarySearch';
 import { creditItemOf } from '../creditItem';
 import { filmPressOf } from '../pressRule';
@@ -108,6 +108,10 @@ describe('creditItemOf', () => {
   });
 });
 
+/** Each filmography entry's name and whether the playlist holds it. */
+const listed = (films: FilmographyEntry[]) =>
+  films.map((film) => [film.name, Boolean((film as MediaItem).finded)]);
+
 describe('Actor', () => {
   const playlist = sortByName([
     entry('Heat (1995)', 1),
@@ -142,7 +146,7 @@ describe('Actor', () => {
       },
     });
     const films = actor.getMovies(playlist);
-    expect(films.map((film) => [film.name, Boolean((film as MediaItem).finded)])).toEqual([
+    expect(listed(films)).toEqual([
       ['Heat (1995)', true],
       ['Ronin', true],
       ['xxx Heat Night', true],
@@ -159,8 +163,7 @@ describe('Actor', () => {
         cast: [{ title: 5 }, { release_date: '1999-03-31' }, { title: 'Ronin' }, {}],
       },
     });
-    const films = actor.getMovies(blank);
-    expect(films.map((film) => [film.name, Boolean((film as MediaItem).finded)])).toEqual([
+    expect(listed(actor.getMovies(blank))).toEqual([
       ['Ronin', true],
       ['', false],
       ['', false],
