@@ -113,7 +113,8 @@ export function CarouselSlider({ items, setOpenLockModal }: CarouselSliderProps)
             autoplayInterval={config.autoPlayInterval}
             animation={{ type: 'timing', duration: config.scrollAnimationDuration }}
             orientation="horizontal"
-            snapMode="none"
+            // The library has no cap on a swipe's travel: paging keeps a fling to one card.
+            snapMode="page"
             itemSize={itemSize.width}
             style={styles.carousel}
             contentContainerStyle={centred}

@@ -102,6 +102,8 @@ export class Actor {
     const takenNames = new Set<unknown>();
     const found: FoundEntry[] = [];
     for (const credit of credits) {
+      // A credit without a title has nothing to look up.
+      if (credit.name === '') continue;
       let hit = binarySearch(sorted, credit.nameWithYear, 'name');
       if (hit === -1) hit = binarySearch(sorted, credit.name, 'name');
       if (hit === -1) continue;

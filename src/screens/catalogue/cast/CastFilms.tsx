@@ -7,7 +7,8 @@ import type { FilmographyEntry } from './Actor';
 
 export type CastFilmsProps = {
   content: { movies: FilmographyEntry[]; series: FilmographyEntry[] };
-  onPress: (entry: MediaItem) => void;
+  /** A card's press, with the list it was in. */
+  onPress: (entry: MediaItem, listType: EMedia.MOVIE | EMedia.SERIES) => void;
 };
 
 // A credit the playlist lacks has no id: it opens no action card.
@@ -30,7 +31,7 @@ export function CastFilms({ content, onPress }: CastFilmsProps) {
             title={title}
             type={type}
             numColumns={3}
-            onPress={onPress}
+            onPress={(entry) => onPress(entry, type)}
             canOpenCard={isFound}
           />
         ) : null,

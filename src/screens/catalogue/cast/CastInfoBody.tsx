@@ -6,7 +6,7 @@ import { MEDIA_INFO_PATH } from '@/app/routes';
 import type { ScreenProps } from '@/app/screenProps';
 import { useBackHandler } from '@/app/backKeys';
 import { pushRoute } from '@/app/pushRoute';
-import type { MediaItem } from '@/models';
+import type { EMedia, MediaItem } from '@/models';
 import type { RootState } from '@/store/store';
 
 import { CastFilms } from './CastFilms';
@@ -32,8 +32,8 @@ export function CastInfoBody({ navigation, route }: ScreenProps) {
   useBackHandler({ navigation, onBack });
 
   const onPress = useCallback(
-    (entry: MediaItem) => {
-      const press = filmPressOf(entry);
+    (entry: MediaItem, listType: EMedia.MOVIE | EMedia.SERIES) => {
+      const press = filmPressOf(entry, listType);
       if (press.kind === 'not-found') setNotFound(press.content);
       else pushRoute(navigation, MEDIA_INFO_PATH, { item: press.item });
     },

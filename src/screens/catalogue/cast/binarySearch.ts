@@ -8,18 +8,21 @@ function nameCompare(): NameCollation['compare'] {
   return collation.compare;
 }
 
-/** A list entry's value as the name sort reads it; none for a value of another kind. */
+/** A list entry's value as the name sort reads it; none for the empty text or another kind. */
 function fieldText(entry: unknown, field: string): string | null {
   const value = (entry as Record<string, unknown> | null | undefined)?.[field];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return text === '' ? null : text;
 }
 
 /**
  * In a list sorted by `field` as the catalogue loader sorts names, the last entry whose
- * value equals `key` ignoring case; -1 when none does. Moves by the loader's own order, so
- * each lookup is a binary search, never a scan.
+ * value equals `key` ignoring case; -1 when none does, and for the empty key: an entry
+ * without a value never matches. Moves by the loader's own order, so each lookup is a
+ * binary search, never a scan.
  */
 export function binarySearch(list: readonly unknown[], key: string, field: string): number {
+  if (key === '') return -1;
   const compare = nameCompare();
   const wanted = key.toLowerCase();
   const matches = (index: number) => fieldText(list[index], field)?.toLowerCase() === wanted;

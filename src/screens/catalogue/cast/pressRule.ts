@@ -1,4 +1,4 @@
-import type { MediaItem } from '@/models';
+import type { EMedia, MediaItem } from '@/models';
 
 import type { CreditItem } from './creditItem';
 
@@ -12,9 +12,10 @@ export type FilmPress =
 
 /**
  * What a filmography card does: a found title opens its own details (as a plain playlist
- * entry, its type named), any other credit says the playlist lacks it.
+ * entry, its type named; an entry that names none takes the type of the list it came from),
+ * any other credit says the playlist lacks it.
  */
-export function filmPressOf(entry: MediaItem): FilmPress {
+export function filmPressOf(entry: MediaItem, listType: EMedia.MOVIE | EMedia.SERIES): FilmPress {
   if (!entry.finded) {
     const credit = entry as unknown as CreditItem;
     return {
@@ -28,6 +29,6 @@ export function filmPressOf(entry: MediaItem): FilmPress {
       },
     };
   }
-  const type = entry.stream_type ?? (entry.series_id !== undefined ? 'series' : undefined);
+  const type = entry.stream_type ?? (entry.series_id !== undefined ? 'series' : listType);
   return { kind: 'open', item: { ...entry, finded: false, type: type as MediaItem['type'] } };
 }

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { MEDIA_INFO_PATH, MOVIES_PATH, SERIES_PATH } from '@/app/routes';
@@ -91,6 +93,27 @@ describe('the top-rated carousel', () => {
     ).toBeTruthy();
     reportProgress(3.6);
     expect(activeDot()).toBe(0);
+  });
+
+  it.each([
+    ['a hard fling to the left moves one card', -1, 4000, 1],
+    ['a hard fling to the right moves one card back, wrapping', 1, 4000, 7],
+    ['a short slow drag settles back on the card', 0.1, 0, 0],
+  ])('%s', (_name, direction, speed, expected) => {
+    openTab(withTopRated(EMedia.MOVIE, topOf(EMedia.MOVIE, 8)));
+    const sign = Math.sign(direction);
+    act(() => {
+      // The carousel's own pan gesture, by the test id the library gives it.
+      fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: 30 * direction, velocityX: sign * speed },
+        { state: State.ACTIVE, translationX: 120 * direction, velocityX: sign * speed },
+        { state: State.END, translationX: 150 * direction, velocityX: sign * speed },
+      ]);
+    });
+    // Long enough for the move to settle, short of the next automatic move.
+    advance(2000);
+    expect(activeDot()).toBe(expected);
   });
 
   it('rebuilds the dots when a reload changes the count', () => {

@@ -5,6 +5,7 @@ import { CAST_INFO_PATH, MEDIA_INFO_PATH } from '@/app/routes';
 import { RatingParent } from '@/components/rating';
 import { EMedia, type MediaItem } from '@/models';
 import { setMediaDataSortedByName } from '@/store/slices/mediaSlice';
+import { holdLoadingCover } from '@/store/loadingCover';
 import { setupStore, type AppStore } from '@/store/store';
 import { logger } from '@/utils/logger';
 
@@ -98,6 +99,55 @@ describe('the cast screen', () => {
     expect(screen.queryByTestId('cast-image')).toBeNull();
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(local.fetched.slice(sent).some((url) => url.includes('/person/'))).toBe(false);
+  });
+
+  describe('with loads it finishes by hand', () => {
+    /** Answers each person request only when told to. */
+    function deferPeople() {
+      const pending = new Map<unknown, (answer: Record<string, unknown>) => void>();
+      jest
+        .spyOn(TMDB.instance, 'getActorInfo')
+        .mockImplementation((id) => new Promise((resolve) => pending.set(id, resolve)));
+      return (id: number, name: string) =>
+        act(async () => {
+          pending.get(id)?.({ id, name });
+        });
+    }
+
+    it.each([
+      ['the first load ends last', [2, 1]],
+      ['the first load ends first', [1, 2]],
+    ])('shows only the person of the new id when %s', async (_name, order) => {
+      const answer = deferPeople();
+      const store = setupStore();
+      const view = openCast(store, 1);
+      act(() => {
+        view.ref.dispatch({ type: 'SET_PARAMS', payload: { params: { id: 2 } } });
+      });
+      const names: Record<number, string> = { 1: 'Ann Older', 2: 'Bea Newer' };
+      for (const [step, id] of order.entries()) {
+        await answer(id, names[id]);
+        // The cover stays up until the newer load itself ends.
+        expect(store.getState().global.isLoading).toBe(!order.slice(0, step + 1).includes(2));
+      }
+      expect(screen.getByText('Bea Newer')).toBeTruthy();
+      expect(screen.queryByText('Ann Older')).toBeNull();
+    });
+
+    it('releases the cover on leaving, and a load ending later lifts no other hold', async () => {
+      const answer = deferPeople();
+      const store = setupStore();
+      const view = openCast(store, 1);
+      expect(store.getState().global.isLoading).toBe(true);
+      act(() => view.ref.goBack());
+      expect(screen.queryByTestId('screen-cast-info')).toBeNull();
+      expect(store.getState().global.isLoading).toBe(false);
+      const other = holdLoadingCover(store.dispatch);
+      await answer(1, 'Ann Older');
+      expect(store.getState().global.isLoading).toBe(true);
+      expect(screen.queryByText('Ann Older')).toBeNull();
+      other.release();
+    });
   });
 
   it('asks for the code before a found adult-named title opens', async () => {

@@ -1,7 +1,7 @@
 import { sortByName } from '@/api/xtream/catalogue/nameSort';
-import type { MediaItem } from '@/models';
+import { EMedia, type MediaItem } from '@/models';
 
-import { Actor } from '../Actor';
+import { Actor, type FilmographyEntry } from '../Actor';
 import { binarySearch } from '../binarySearch';
 import { creditItemOf } from '../creditItem';
 import { filmPressOf } from '../pressRule';
@@ -22,6 +22,7 @@ const NAMES: unknown[] = [
   'Alien',
   1917,
   null,
+  '',
   'Été',
   'Up',
 ];
@@ -38,7 +39,7 @@ describe("binarySearch over the loader's name order", () => {
     ['a leading accent', 'été', 'Été'],
     ['with its year', 'Alien (1979)', 'Alien (1979)'],
     ['absent', 'Blade Runner', -1],
-    ['the empty text never meets a null name', '', -1],
+    ['the empty text never meets a null or empty name', '', -1],
   ])('%s', (_name, key, expected) => {
     expect(nameAt(binarySearch(sorted, key, 'name'))).toBe(expected);
   });
@@ -107,6 +108,10 @@ describe('creditItemOf', () => {
   });
 });
 
+/** Each filmography entry's name and whether the playlist holds it. */
+const listed = (films: FilmographyEntry[]) =>
+  films.map((film) => [film.name, Boolean((film as MediaItem).finded)]);
+
 describe('Actor', () => {
   const playlist = sortByName([
     entry('Heat (1995)', 1),
@@ -141,7 +146,7 @@ describe('Actor', () => {
       },
     });
     const films = actor.getMovies(playlist);
-    expect(films.map((film) => [film.name, Boolean((film as MediaItem).finded)])).toEqual([
+    expect(listed(films)).toEqual([
       ['Heat (1995)', true],
       ['Ronin', true],
       ['xxx Heat Night', true],
@@ -149,6 +154,21 @@ describe('Actor', () => {
     ]);
     // A found adult-named title is locked by its flag.
     expect(films.map((film) => film.adult)).toEqual([false, false, true, false]);
+  });
+
+  it('lists untitled credits as not found, even against a blank-named entry', () => {
+    const blank = sortByName([entry('', 5), entry(' (1999)', 6), ...playlist]);
+    const actor = new Actor({
+      movie_credits: {
+        cast: [{ title: 5 }, { release_date: '1999-03-31' }, { title: 'Ronin' }, {}],
+      },
+    });
+    expect(listed(actor.getMovies(blank))).toEqual([
+      ['Ronin', true],
+      ['', false],
+      ['', false],
+      ['', false],
+    ]);
   });
 
   it('finds nothing in an empty playlist', () => {
@@ -160,15 +180,20 @@ describe('Actor', () => {
 describe('filmPressOf', () => {
   it('opens a found title as a plain entry of its type', () => {
     const series = { series_id: 8, name: 'Dark', category_id: '3', finded: true } as MediaItem;
-    expect(filmPressOf(series)).toEqual({
+    expect(filmPressOf(series, EMedia.SERIES)).toEqual({
       kind: 'open',
       item: { ...series, finded: false, type: 'series' },
     });
-    const movie = { ...entry('Heat', 2), finded: true };
-    expect(filmPressOf(movie)).toMatchObject({
-      kind: 'open',
-      item: { finded: false, type: 'movie' },
-    });
+  });
+
+  it.each<[string, Partial<MediaItem>, EMedia.MOVIE | EMedia.SERIES, string]>([
+    ['its stream type', { stream_type: 'movie' }, EMedia.SERIES, 'movie'],
+    ['a series id', { series_id: 8 }, EMedia.MOVIE, 'series'],
+    ['neither, from the movie list', {}, EMedia.MOVIE, 'movie'],
+    ['neither, from the series list', {}, EMedia.SERIES, 'series'],
+  ])('names the type by %s', (_name, fields, listType, type) => {
+    const found = { name: 'Heat', category_id: '1', finded: true, ...fields } as MediaItem;
+    expect(filmPressOf(found, listType)).toMatchObject({ kind: 'open', item: { type } });
   });
 
   it('shows a credit the playlist lacks', () => {
@@ -176,7 +201,7 @@ describe('filmPressOf', () => {
       { name: 'Dark', poster_path: '/d.jpg', vote_average: 8, overview: 'A town.' },
       'series',
     );
-    expect(filmPressOf(credit as unknown as MediaItem)).toEqual({
+    expect(filmPressOf(credit as unknown as MediaItem, EMedia.SERIES)).toEqual({
       kind: 'not-found',
       content: {
         type: 'series',
