@@ -61,6 +61,7 @@ describe('store', () => {
       player,
       selectedOutputFormat: { label: 'Default', value: '' },
       parentalCode: '4719',
+      firstMediaInfoItemDataUtilEnterCastInfo: null,
       allowedOutputFormats: [],
       isOpenDarkPopup: 0,
       deviceInfo: null,

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { APP_INFO } from '@/config/edition';
 import { EOwnPlaylistVersions, EPlayer } from '@/config/enums';
 import { SETTINGS } from '@/config/settings';
-import type { DeviceInfo, OutputFormatOption, XtreamUserInfo } from '@/models';
+import type { DeviceInfo, MediaItem, OutputFormatOption, XtreamUserInfo } from '@/models';
 import { isIOS } from '@/utils/platform';
 
 export const DEFAULT_OUTPUT_FORMAT: OutputFormatOption = { label: 'Default', value: '' };
@@ -27,6 +27,7 @@ export type GlobalState = {
   player: EPlayer;
   selectedOutputFormat: OutputFormatOption;
   parentalCode: string;
+  firstMediaInfoItemDataUtilEnterCastInfo: MediaItem | null;
   allowedOutputFormats: OutputFormatOption[];
   /** Milliseconds to hold the dark veil; 0 for none. */
   isOpenDarkPopup: number;
@@ -50,6 +51,7 @@ export function createInitialGlobalState(): GlobalState {
     player: isIOS() ? EPlayer.VLC : EPlayer.NATIVE,
     selectedOutputFormat: { ...DEFAULT_OUTPUT_FORMAT },
     parentalCode: SETTINGS.defaultParentalCode,
+    firstMediaInfoItemDataUtilEnterCastInfo: null,
     allowedOutputFormats: [],
     isOpenDarkPopup: 0,
     deviceInfo: null,
@@ -96,6 +98,7 @@ const globalSlice = createSlice({
     setPlayer: setter('player'),
     setSelectedOutputFormat: setter('selectedOutputFormat'),
     setParentalCode: setter('parentalCode'),
+    setFirstMediaInfoItemDataUtilEnterCastInfo: setter('firstMediaInfoItemDataUtilEnterCastInfo'),
     setAllowedOutputFormats: setter('allowedOutputFormats'),
     setIsOpenDarkPopup: setter('isOpenDarkPopup'),
     setDeviceInfo: setter('deviceInfo'),
@@ -117,6 +120,7 @@ export const {
   setPlayer,
   setSelectedOutputFormat,
   setParentalCode,
+  setFirstMediaInfoItemDataUtilEnterCastInfo,
   setAllowedOutputFormats,
   setIsOpenDarkPopup,
   setDeviceInfo,
