@@ -80,6 +80,9 @@ async function lowerForVm(code) {
       '@babel/plugin-transform-class-properties',
       '@babel/plugin-transform-private-methods',
       '@babel/plugin-transform-classes',
+      // The VM gives a loop's `let` one binding for the whole function; the app's build
+      // lowers block scopes too.
+      '@babel/plugin-transform-block-scoping',
     ],
   });
   return lowered.code;

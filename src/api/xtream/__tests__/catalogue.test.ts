@@ -1,7 +1,7 @@
 import { EMedia, type CategoryEntry, type MediaItem } from '@/models';
 import { createMemoryBackend } from '@/storage/backend';
 import { setStorageBackends } from '@/storage/keyValueStore';
-import { setBulkFavorites } from '@/store/slices/mediaSlice';
+import { setBulkFavorites, setFavorites } from '@/store/slices/mediaSlice';
 import { setDeviceInfo } from '@/store/slices/globalSlice';
 import { setupStore, store as appStore } from '@/store/store';
 
@@ -136,6 +136,23 @@ describe('catalogue load', () => {
       ['2', 2000],
       ['1', 1000],
     ]);
+  });
+
+  it('takes the marks set while the load waited for the UI', async () => {
+    const store = setupStore();
+    const loading = loadAllContent(
+      { moviesBool: true },
+      fakeRequest({
+        get_vod_categories: [],
+        get_vod_streams: [1, 2].map((id) => ({ stream_id: id, name: `M${id}`, category_id: 'x' })),
+      }),
+      store,
+    );
+    // The answers are in and the loader is pausing before its first slice.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(setFavorites({ mediaType: EMedia.MOVIE, mediaId: 2 }));
+    await loading;
+    expect(ids(entry(store, EMedia.MOVIE, 'favorites').contents)).toEqual([2]);
   });
 
   it('ranks ratings as numbers, unreadable ones as 0, ties in list order', () => {

@@ -63,9 +63,17 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
+// Read when the index takes them, not when the answers came: the load pauses for the UI
+// on its way, and a mark set meanwhile belongs in the new lists.
 function userMarks(store: AppStore, type: EMedia): UserMarks {
-  const { favorites, lastWatched } = store.getState().media;
-  return { favorites: favorites[type], lastWatched: lastWatched[type] };
+  return {
+    get favorites() {
+      return store.getState().media.favorites[type];
+    },
+    get lastWatched() {
+      return store.getState().media.lastWatched[type];
+    },
+  };
 }
 
 function writeTypeIndexes(store: AppStore, type: EMedia, indexes: TypeIndexes): boolean {
