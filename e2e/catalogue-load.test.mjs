@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { CATALOGUE_SIZES, createXtreamServer, generateCatalogue } from '../services/index.mjs';
+import { CATALOGUE_SIZES } from '../services/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
+import { useBenchProvider } from './support/benchProvider.mjs';
 import { LONG_TASK_MS, pageNow, recordLongTasks } from './support/longTasks.mjs';
-import { deviceDefaults, resetServices } from './support/services.mjs';
 
 // The benchmark-size catalogue loaded in the browser, with every main-thread task over
 // 50 ms recorded: apart from the JSON parse of an answer, which no code of the app can cut,
@@ -17,25 +17,10 @@ const ANSWER_MEASURES = ['xtream-body-decode', 'xtream-json-parse'];
 const LOAD_MEASURE = 'xtream-catalogue-load';
 
 const app = useAppInBrowser({ holdRoad: false });
-let provider;
-
-before(async () => {
-  provider = await createXtreamServer({
-    name: 'Bench provider',
-    catalogue: generateCatalogue({ seed: 1, ...CATALOGUE_SIZES.bench }),
-    accounts: [{ username: 'bench', password: 'bench-pass' }],
-    warm: true,
-  });
-});
-after(() => provider?.close());
+const bench = useBenchProvider();
 
 test("the benchmark catalogue loads with no long task but the answers' parse", async (t) => {
-  await resetServices();
-  await deviceDefaults({
-    playlist: `${provider.url}/get.php?username=bench&password=bench-pass`,
-    server_id: 5,
-    provider_id: 12,
-  });
+  await bench.resetToBenchDevice();
   const { page, context } = await app.open({ initScript: recordLongTasks });
   try {
     await page.getByTestId('screen-parse-playlist').waitFor({ timeout: 60000 });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { CATALOGUE_SIZES, createXtreamServer, generateCatalogue } from '../services/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
+import { useBenchProvider } from './support/benchProvider.mjs';
 import { longTasksBetween, pageNow, recordLongTasks, reportTasks } from './support/longTasks.mjs';
-import { deviceDefaults, resetServices } from './support/services.mjs';
 import { pullDown } from './support/tabs.mjs';
 
 // Browsing the benchmark-size catalogue in the browser: tabs, categories and scrolling the
@@ -13,17 +12,7 @@ import { pullDown } from './support/tabs.mjs';
 
 const BAR_MS = 200;
 const app = useAppInBrowser({ holdRoad: false });
-let provider;
-
-before(async () => {
-  provider = await createXtreamServer({
-    name: 'Bench provider',
-    catalogue: generateCatalogue({ seed: 1, ...CATALOGUE_SIZES.bench }),
-    accounts: [{ username: 'bench', password: 'bench-pass' }],
-    warm: true,
-  });
-});
-after(() => provider?.close());
+const bench = useBenchProvider();
 
 async function openTab(page, label, screen) {
   await page.getByRole('tab', { name: label }).click();
@@ -107,12 +96,7 @@ async function chooseCategory(page, id) {
 
 /** A device on the benchmark provider, its Movies grid drawn, with long tasks recorded. */
 async function openOnBench() {
-  await resetServices();
-  await deviceDefaults({
-    playlist: `${provider.url}/get.php?username=bench&password=bench-pass`,
-    server_id: 5,
-    provider_id: 12,
-  });
+  await bench.resetToBenchDevice();
   const opened = await app.open({ initScript: recordLongTasks });
   await opened.page
     .getByTestId('screen-movies')

@@ -4,12 +4,14 @@ import { test } from 'node:test';
 import { generateCatalogue } from '../services/catalogue/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
-import { enterCode, navigationState, pullDown } from './support/tabs.mjs';
 import {
-  ALICE_PASSWORD as PASSWORD,
-  resetToSignedInDevice,
-  xtreamFault,
-} from './support/services.mjs';
+  enterCode,
+  navigationState,
+  openSignedInTabs,
+  pullDown,
+  storeState,
+} from './support/tabs.mjs';
+import { xtreamFault } from './support/services.mjs';
 
 // The catalogue `npm run e2e` serves (seed 1, small).
 const catalogue = generateCatalogue({ seed: 1 });
@@ -21,23 +23,6 @@ function category(type, name) {
   assert.ok(found, `the catalogue has "${name}"`);
   return String(found.category_id);
 }
-
-/** Opens the app on the local provider's account and waits for the Movies tab. */
-async function openTabs(t) {
-  await resetToSignedInDevice();
-  const opened = await app.open();
-  const { page } = opened;
-  // Every message and every address the page ever shows, to look for the password in.
-  const seen = [];
-  page.on('console', (message) => seen.push(message.text()));
-  page.on('framenavigated', (frame) => seen.push(frame.url()));
-  opened.leaks = () => seen.concat(page.url()).filter((text) => text.includes(PASSWORD));
-  await page.getByTestId('screen-movies').waitFor({ timeout: 60000 });
-  t.after(() => opened.context.close());
-  return opened;
-}
-
-const storeState = (page) => page.evaluate(() => globalThis.__e2e.getState());
 
 async function openTab(page, label, screen) {
   await page.getByRole('tab', { name: label }).click();
@@ -60,7 +45,7 @@ async function leavePlayer(page) {
 }
 
 test('the three tabs show the catalogue; categories, the lock and a channel press', async (t) => {
-  const { page, problems, leaks } = await openTabs(t);
+  const { page, problems, leaks } = await openSignedInTabs(app, t);
   const { media } = await storeState(page);
   const firstMovie = media.mediaData.movie.all.contents.find((item) => item.name);
   const firstSeries = media.mediaData.series.all.contents.find((item) => item.name);
@@ -133,7 +118,7 @@ test('the three tabs show the catalogue; categories, the lock and a channel pres
 });
 
 test('a pull on the Movies grid reloads all three tabs and keeps the category order', async (t) => {
-  const { page, problems, leaks } = await openTabs(t);
+  const { page, problems, leaks } = await openSignedInTabs(app, t);
   // Visit the tabs so that all three are mounted.
   await openTab(page, 'Live TV', 'liveTv');
   await openTab(page, 'Series', 'series');

@@ -5,33 +5,12 @@ import { generateCatalogue, seriesInfo, vodInfo } from '../services/catalogue/in
 import { isKnown, movieDetails } from '../services/tmdb/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
-import { navigationState } from './support/tabs.mjs';
-import {
-  ALICE_PASSWORD as PASSWORD,
-  PROVIDER,
-  resetToSignedInDevice,
-  TMDB,
-  tmdbFault,
-} from './support/services.mjs';
+import { navigationState, openSignedInTabs, storeState } from './support/tabs.mjs';
+import { PROVIDER, TMDB, tmdbFault } from './support/services.mjs';
 
 const app = useAppInBrowser({ holdRoad: false });
 // The catalogue `npm run e2e` serves (seed 1, small).
 const catalogue = generateCatalogue({ seed: 1 });
-
-async function openTabs(t) {
-  await resetToSignedInDevice();
-  const opened = await app.open();
-  const { page } = opened;
-  const seen = [];
-  page.on('console', (message) => seen.push(message.text()));
-  page.on('framenavigated', (frame) => seen.push(frame.url()));
-  opened.leaks = () => seen.concat(page.url()).filter((text) => text.includes(PASSWORD));
-  await page.getByTestId('screen-movies').waitFor({ timeout: 60000 });
-  t.after(() => opened.context.close());
-  return opened;
-}
-
-const storeState = (page) => page.evaluate(() => globalThis.__e2e.getState());
 
 /** The TMDB movie of a provider movie, when the provider names an id that TMDB knows. */
 function tmdbMovieOf(item) {
@@ -63,7 +42,7 @@ async function detailsShown(page, ready) {
 }
 
 test('a movie poster opens its details; play hands the stream to the player', async (t) => {
-  const { page, leaks } = await openTabs(t);
+  const { page, leaks } = await openSignedInTabs(app, t);
   const pictures = loadedPictures(page);
   const { media } = await storeState(page);
   // One of the first posters whose TMDB record has a cast with photos and a numeric rating.
@@ -122,7 +101,7 @@ test('a movie poster opens its details; play hands the stream to the player', as
 });
 
 test('a movie whose TMDB lookup fails shows the provider data', async (t) => {
-  const { page } = await openTabs(t);
+  const { page } = await openSignedInTabs(app, t);
   await tmdbFault('movie', { status: 500 });
   await tmdbFault('search/movie', { status: 500 });
   const { media } = await storeState(page);
@@ -146,7 +125,7 @@ test('a movie whose TMDB lookup fails shows the provider data', async (t) => {
 });
 
 test('a series shows its seasons and episodes; an episode opens the player at its positions', async (t) => {
-  const { page, leaks } = await openTabs(t);
+  const { page, leaks } = await openSignedInTabs(app, t);
   await page.getByRole('tab', { name: 'Series' }).click();
   await page.getByTestId('screen-series').waitFor();
   const { media } = await storeState(page);

@@ -3,21 +3,12 @@ import { test } from 'node:test';
 
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
-import { navigationState } from './support/tabs.mjs';
-import { resetToSignedInDevice } from './support/services.mjs';
+import { navigationState, openSignedInTabs, storeState } from './support/tabs.mjs';
 
 // The top-rated carousel, the search and the cast screen, after the real start-up road.
 
 const app = useAppInBrowser({ holdRoad: false });
 const NO_PROBLEMS = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
-
-async function openTabs(t) {
-  await resetToSignedInDevice();
-  const opened = await app.open();
-  await opened.page.getByTestId('screen-movies').waitFor({ timeout: 60000 });
-  t.after(() => opened.context.close());
-  return opened;
-}
 
 /** Waits until the navigator stands on the route. */
 function onRoute(page, name) {
@@ -27,7 +18,6 @@ function onRoute(page, name) {
   );
 }
 
-const storeState = (page) => page.evaluate(() => globalThis.__e2e.getState());
 const activeDot = (page) =>
   page.evaluate(() => {
     const dots = [...globalThis.document.querySelectorAll('[data-testid^="carousel-dot"]')].filter(
@@ -37,7 +27,7 @@ const activeDot = (page) =>
   });
 
 test('the Movies tab opens with the carousel; it moves on its own and opens its centred card', async (t) => {
-  const { page, problems } = await openTabs(t);
+  const { page, problems } = await openSignedInTabs(app, t);
   const { media } = await storeState(page);
   const top = media.topRated.movie;
   assert.ok(top.length > 3, 'the catalogue has a top-rated list');
@@ -93,7 +83,7 @@ const resultIds = (page, prefix) =>
   );
 
 test('search narrows as one types, opens a result and keeps its text on return', async (t) => {
-  const { page, problems } = await openTabs(t);
+  const { page, problems } = await openSignedInTabs(app, t);
   const { media } = await storeState(page);
   const all = media.mediaData.movie.all.contents;
   await openSearch(page, 'movies');
@@ -120,7 +110,7 @@ test('search narrows as one types, opens a result and keeps its text on return',
 });
 
 test('a Live TV result opens "live-video" with the channel and the output format', async (t) => {
-  const { page, problems } = await openTabs(t);
+  const { page, problems } = await openSignedInTabs(app, t);
   await page.getByRole('tab', { name: 'LIVE TV' }).click();
   await page.getByTestId('screen-liveTv').waitFor();
   const { media, global } = await storeState(page);
@@ -143,7 +133,7 @@ test('a Live TV result opens "live-video" with the channel and the output format
 });
 
 test('a cast card opens the person; found titles open on top, back walks the same way', async (t) => {
-  const { page, problems } = await openTabs(t);
+  const { page, problems } = await openSignedInTabs(app, t);
   await openSearch(page, 'movies');
   // A title of the local catalogue whose cast holds Mara Lindqvist (70001).
   await page.getByTestId('search-input').pressSequentially("L'Été des Étoiles", { delay: 20 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { generateCatalogue, seriesInfo } from '../services/catalogue/index.mjs';
 import { useAppInBrowser } from './support/appSession.mjs';
 import { screenshot } from './support/browser.mjs';
-import { resetToSignedInDevice } from './support/services.mjs';
+import { openSignedInTabs, storeState } from './support/tabs.mjs';
 
 // The catalogue `npm run e2e` serves (seed 1, small); every stream answers a 3 s clip.
 const catalogue = generateCatalogue({ seed: 1 });
@@ -13,16 +13,6 @@ const NO_PROBLEMS = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
 const app = useAppInBrowser({ holdRoad: false });
 // The players turn a phone to landscape; the browser's window does it for them.
 const LANDSCAPE = { width: 860, height: 412 };
-
-async function openTabs(t) {
-  await resetToSignedInDevice();
-  const opened = await app.open();
-  t.after(() => opened.context.close());
-  await opened.page.getByTestId('screen-movies').waitFor({ timeout: 60000 });
-  return opened;
-}
-
-const storeState = (page) => page.evaluate(() => globalThis.__e2e.getState());
 
 /** What the video element of the on-demand screen plays, and where. */
 const video = (page) =>
@@ -58,7 +48,7 @@ async function showControls(page) {
 }
 
 test('a movie with saved progress offers to continue, continues from it and saves the new position', async (t) => {
-  const { page, problems } = await openTabs(t);
+  const { page, problems } = await openSignedInTabs(app, t);
   const { media } = await storeState(page);
   const movie = media.mediaData.movie.all.contents.find((item) => item.name);
   const id = String(movie.stream_id);
@@ -116,7 +106,7 @@ test('a movie with saved progress offers to continue, continues from it and save
 });
 
 test('an episode played to its end loads the next one, which plays; the panel shows the seasons', async (t) => {
-  const { page, problems } = await openTabs(t);
+  const { page, problems } = await openSignedInTabs(app, t);
   await page.getByRole('tab', { name: 'Series' }).click();
   await page.getByTestId('screen-series').waitFor();
   const { media } = await storeState(page);

@@ -1,4 +1,25 @@
 // Driving the catalogue tabs as a user does: codes, pulls, and where the navigator stands.
+import { ALICE_PASSWORD, resetToSignedInDevice } from './services.mjs';
+
+/**
+ * Opens the app on alice's account and waits for the Movies tab; the page closes when the
+ * test ends. `leaks()` lists every message and address the page showed that holds the
+ * password.
+ */
+export async function openSignedInTabs(app, t) {
+  await resetToSignedInDevice();
+  const opened = await app.open();
+  t.after(() => opened.context.close());
+  const { page } = opened;
+  const seen = [];
+  page.on('console', (message) => seen.push(message.text()));
+  page.on('framenavigated', (frame) => seen.push(frame.url()));
+  opened.leaks = () => seen.concat(page.url()).filter((text) => text.includes(ALICE_PASSWORD));
+  await page.getByTestId('screen-movies').waitFor({ timeout: 60000 });
+  return opened;
+}
+
+export const storeState = (page) => page.evaluate(() => globalThis.__e2e.getState());
 
 /**
  * One code typed as a user does: the first box takes the focus by itself, each digit moves
