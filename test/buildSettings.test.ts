@@ -42,6 +42,18 @@ const ROWS: Row[] = [
     problem: 'must be 14 characters',
   },
   {
+    platform: 'web',
+    name: 'EXPO_PUBLIC_DEFAULT_PARENTAL_CODE',
+    value: '12a45',
+    problem: 'must be four digits',
+  },
+  {
+    platform: 'android',
+    name: 'EXPO_PUBLIC_DEFAULT_PARENTAL_CODE',
+    value: '12345',
+    problem: 'must be four digits',
+  },
+  {
     platform: 'android',
     name: 'EXPO_PUBLIC_BACKEND_HOST',
     value: 'http://10.0.0.2/api/',

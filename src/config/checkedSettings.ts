@@ -7,6 +7,7 @@ export const CHECKED_SETTING_DEFAULTS = {
   EXPO_PUBLIC_DEV_BACKEND_HOST: 'https://dev-backend.telvora.invalid/api/',
   EXPO_PUBLIC_PROXY_HOST: 'https://proxy.pelion.invalid/api/',
   EXPO_PUBLIC_PLAYLIST_HASH_KEY: 'Qw7Lp2Zr9Tn4Vb',
+  EXPO_PUBLIC_DEFAULT_PARENTAL_CODE: '4719',
 } as const;
 
 export type CheckedSettingName = keyof typeof CHECKED_SETTING_DEFAULTS;
@@ -17,6 +18,7 @@ export type CheckedSettings = {
   devBackendHost: string;
   proxyHost: string;
   playlistHashKey: string;
+  defaultParentalCode: string;
 };
 
 /** A setting's text, trimmed; the fallback when it is unset or blank. */
@@ -57,6 +59,11 @@ function hashKeyProblem(name: CheckedSettingName, value: string): string | undef
     : `${name} must be 14 characters of letters and digits`;
 }
 
+function parentalCodeProblem(name: CheckedSettingName, value: string): string | undefined {
+  // Every code entry has four digit boxes: any other default could never be typed.
+  return /^[0-9]{4}$/.test(value) ? undefined : `${name} must be four digits`;
+}
+
 /** The checked settings of a build; throws one error naming every variable that breaks its rule. */
 export function readCheckedSettings(env: CheckedSettingsEnv): CheckedSettings {
   const value = (name: CheckedSettingName) =>
@@ -66,12 +73,14 @@ export function readCheckedSettings(env: CheckedSettingsEnv): CheckedSettings {
     devBackendHost: value('EXPO_PUBLIC_DEV_BACKEND_HOST'),
     proxyHost: value('EXPO_PUBLIC_PROXY_HOST'),
     playlistHashKey: value('EXPO_PUBLIC_PLAYLIST_HASH_KEY'),
+    defaultParentalCode: value('EXPO_PUBLIC_DEFAULT_PARENTAL_CODE'),
   };
   const problems = [
     serviceUrlProblem('EXPO_PUBLIC_BACKEND_HOST', settings.backendHost),
     serviceUrlProblem('EXPO_PUBLIC_DEV_BACKEND_HOST', settings.devBackendHost),
     serviceUrlProblem('EXPO_PUBLIC_PROXY_HOST', settings.proxyHost),
     hashKeyProblem('EXPO_PUBLIC_PLAYLIST_HASH_KEY', settings.playlistHashKey),
+    parentalCodeProblem('EXPO_PUBLIC_DEFAULT_PARENTAL_CODE', settings.defaultParentalCode),
   ].filter((problem): problem is string => problem !== undefined);
   if (problems.length > 0) throw new Error(`Invalid build settings:\n  ${problems.join('\n  ')}`);
   return settings;

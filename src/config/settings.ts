@@ -11,6 +11,7 @@ const CHECKED = readCheckedSettings({
   EXPO_PUBLIC_DEV_BACKEND_HOST: process.env.EXPO_PUBLIC_DEV_BACKEND_HOST,
   EXPO_PUBLIC_PROXY_HOST: process.env.EXPO_PUBLIC_PROXY_HOST,
   EXPO_PUBLIC_PLAYLIST_HASH_KEY: process.env.EXPO_PUBLIC_PLAYLIST_HASH_KEY,
+  EXPO_PUBLIC_DEFAULT_PARENTAL_CODE: process.env.EXPO_PUBLIC_DEFAULT_PARENTAL_CODE,
 });
 
 /** "1000-1099,2000-2099" → two inclusive ranges; malformed parts are skipped. */
@@ -28,7 +29,7 @@ export const SETTINGS = {
   devBackendHost: CHECKED.devBackendHost,
   proxyHost: CHECKED.proxyHost,
   playlistHashKey: CHECKED.playlistHashKey,
-  defaultParentalCode: text(process.env.EXPO_PUBLIC_DEFAULT_PARENTAL_CODE, '4719'),
+  defaultParentalCode: CHECKED.defaultParentalCode,
   tmdbApiBase: text(process.env.EXPO_PUBLIC_TMDB_API_BASE, 'https://api.themoviedb.org/3/'),
   tmdbImageBase: text(process.env.EXPO_PUBLIC_TMDB_IMAGE_BASE, 'https://image.tmdb.org/t/p/'),
   tmdbApiKey: text(process.env.EXPO_PUBLIC_TMDB_API_KEY, ''),

@@ -35,6 +35,10 @@ describe('backend URL rule', () => {
     ['EXPO_PUBLIC_PROXY_HOST', 'https://proxy.example.com/', 'must end with "/api/"'],
     ['EXPO_PUBLIC_PLAYLIST_HASH_KEY', 'Qw7Lp2Zr9Tn4V', 'must be 14 characters'],
     ['EXPO_PUBLIC_PLAYLIST_HASH_KEY', 'Qw7Lp2Zr9Tn4V!', 'must be 14 characters'],
+    ['EXPO_PUBLIC_DEFAULT_PARENTAL_CODE', '12a45', 'must be four digits'],
+    ['EXPO_PUBLIC_DEFAULT_PARENTAL_CODE', '12345', 'must be four digits'],
+    ['EXPO_PUBLIC_DEFAULT_PARENTAL_CODE', '472', 'must be four digits'],
+    ['EXPO_PUBLIC_DEFAULT_PARENTAL_CODE', '12a4', 'must be four digits'],
   ])('refuses %s = %p', (name, value, problem) => {
     expect(() => readCheckedSettings({ [name]: value })).toThrow(`${name} ${problem}`);
     // A secret never shows in the message.
@@ -55,12 +59,14 @@ describe('backend URL rule', () => {
       readCheckedSettings({
         EXPO_PUBLIC_BACKEND_HOST: '  http://127.0.0.1:4310/api/ ',
         EXPO_PUBLIC_PROXY_HOST: ' ',
+        EXPO_PUBLIC_DEFAULT_PARENTAL_CODE: ' 0472 ',
       }),
     ).toEqual({
       backendHost: 'http://127.0.0.1:4310/api/',
       devBackendHost: CHECKED_SETTING_DEFAULTS.EXPO_PUBLIC_DEV_BACKEND_HOST,
       proxyHost: CHECKED_SETTING_DEFAULTS.EXPO_PUBLIC_PROXY_HOST,
       playlistHashKey: 'Qw7Lp2Zr9Tn4Vb',
+      defaultParentalCode: '0472',
     });
   });
 
@@ -91,6 +97,12 @@ describe('backend URL rule', () => {
     expect(() => loadSettingsWith({ EXPO_PUBLIC_PLAYLIST_HASH_KEY: 'short' })).toThrow(
       'EXPO_PUBLIC_PLAYLIST_HASH_KEY',
     );
+    expect(() => loadSettingsWith({ EXPO_PUBLIC_DEFAULT_PARENTAL_CODE: '12a45' })).toThrow(
+      'EXPO_PUBLIC_DEFAULT_PARENTAL_CODE must be four digits',
+    );
+    expect(
+      loadSettingsWith({ EXPO_PUBLIC_DEFAULT_PARENTAL_CODE: '2468' }).defaultParentalCode,
+    ).toBe('2468');
   });
 
   it('takes the local services for the demo and e2e builds', () => {

@@ -17,8 +17,9 @@ export function CheckBtn({ checked }: { checked: boolean }) {
   const tick = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <View style={[styles.box, { borderColor: white }]} accessibilityState={{ checked }}>
-      <Animated.View style={tick}>
-        {checked ? <CHECK_ICON size={BOX * 0.7} color={white} /> : null}
+      {/* Always drawn: unmarking shrinks the tick away rather than dropping it. */}
+      <Animated.View testID="check-tick" style={tick}>
+        <CHECK_ICON size={BOX * 0.7} color={white} />
       </Animated.View>
     </View>
   );

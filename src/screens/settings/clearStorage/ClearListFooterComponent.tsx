@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ButtonTouchableOpacity } from '@/components/button';
@@ -11,16 +11,19 @@ type Props = { clickable: boolean; onPress: () => void };
 export function ClearListFooterComponent({ clickable, onPress }: Props) {
   const { primaryButtonBackground, primaryButtonTextColor } = useBranding();
   return (
-    <ButtonTouchableOpacity
-      testID="clear-storage-button"
-      backgroundColor={primaryButtonBackground}
-      clickable={clickable}
-      onPress={onPress}
-      customStyles={styles.button}
-    >
-      <AppText text={translationsKeys.clear} size="medium" color={primaryButtonTextColor} />
-    </ButtonTouchableOpacity>
+    // The dimming sits outside the touchable, whose own opacity is its press feedback and
+    // would change only after its own animation.
+    <View style={[styles.frame, !clickable && styles.dimmed]}>
+      <ButtonTouchableOpacity
+        testID="clear-storage-button"
+        backgroundColor={primaryButtonBackground}
+        clickable={clickable}
+        onPress={onPress}
+      >
+        <AppText text={translationsKeys.clear} size="medium" color={primaryButtonTextColor} />
+      </ButtonTouchableOpacity>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 20 } });
+const styles = StyleSheet.create({ frame: { marginTop: 20 }, dimmed: { opacity: 0.5 } });

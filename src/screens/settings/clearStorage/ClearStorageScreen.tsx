@@ -24,12 +24,18 @@ type BodyProps = { navigation: ScreenProps['navigation'] };
 export function ClearStorageBody({ navigation }: BodyProps) {
   const [items, send] = useReducer(clearListReducer, undefined, createClearItems);
   const [isVisable, setIsVisable] = useState(false);
+  // Bumped by a failed Clear: a fresh toast drops an earlier success at once, fade and all.
+  const [toastRun, setToastRun] = useState(0);
   const [askingCode, setAskingCode] = useState(false);
   const { scrollY, onScroll } = useHeaderScroll();
 
   // One handler runs every reset, so the tabs re-render once.
   const clear = useCallback(() => {
-    if (!runMarkedResets(items)) return;
+    if (!runMarkedResets(items)) {
+      setIsVisable(false);
+      setToastRun((run) => run + 1);
+      return;
+    }
     send({ type: 'clearAllChecked' });
     setIsVisable(true);
   }, [items]);
@@ -50,6 +56,7 @@ export function ClearStorageBody({ navigation }: BodyProps) {
     >
       <ClearItemList items={items} onCheck={onCheck} onClear={onClear} onScroll={onScroll} />
       <MassageAnimation
+        key={toastRun}
         massage={translationsKeys.storage_cleared_successfully}
         isVisable={isVisable}
         setIsVisable={setIsVisable}

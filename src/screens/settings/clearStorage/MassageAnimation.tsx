@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppText } from '@/components/AppText';
 import { useBranding } from '@/store/useBranding';
@@ -21,16 +22,30 @@ type Props = {
   setIsVisable: (visible: boolean) => void;
 };
 
-/** The bottom toast: slides up when shown and hides itself after five seconds. */
+/**
+ * The bottom toast: slides up when shown and hides itself after five seconds. Its text stays
+ * until it has faded out; a caller that must take it away at once mounts it afresh.
+ */
 export function MassageAnimation({ massage, isVisable, setIsVisable }: Props) {
   const { black, darkBlack } = useBranding();
   const { bottom } = useSafeAreaInsets();
   const shown = useSharedValue(0);
+  const [fadingOut, setFadingOut] = useState(false);
   useEffect(() => {
     const timing = { duration: MOVE_MS, easing: Easing.ease };
-    shown.set(withTiming(isVisable ? 1 : 0, timing));
-    if (!isVisable) return undefined;
-    const timer = setTimeout(() => setIsVisable(false), TOAST_MS);
+    if (!isVisable) {
+      shown.set(
+        withTiming(0, timing, (finished) => {
+          if (finished) scheduleOnRN(setFadingOut, false);
+        }),
+      );
+      return undefined;
+    }
+    shown.set(withTiming(1, timing));
+    const timer = setTimeout(() => {
+      setFadingOut(true);
+      setIsVisable(false);
+    }, TOAST_MS);
     return () => clearTimeout(timer);
   }, [isVisable, setIsVisable, shown]);
   const look = useAnimatedStyle(() => ({
@@ -48,7 +63,7 @@ export function MassageAnimation({ massage, isVisable, setIsVisable }: Props) {
         look,
       ]}
     >
-      {isVisable ? <AppText text={massage} size="large" textAlign="center" /> : null}
+      {isVisable || fadingOut ? <AppText text={massage} size="large" textAlign="center" /> : null}
     </Animated.View>
   );
 }

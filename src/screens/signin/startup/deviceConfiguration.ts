@@ -21,7 +21,7 @@ import {
   setUserAgent,
   setUsesOwnPlaylistVersions,
 } from '@/store/slices/globalSlice';
-import { clearAllStorageAndResetState } from '@/store/storedState';
+import { clearAllStorageAndResetState, localStorageMoveStore } from '@/store/storedState';
 import { store } from '@/store/store';
 import { applicationLogout } from '@/utils/applicationLogout';
 import { getUserAgent } from '@/utils/mappings';
@@ -131,6 +131,9 @@ export async function setupDeviceInfo(
       );
       if (!playlist) {
         await clearAllStorageAndResetState();
+        // No playlist load follows, and it is what brings the stored settings (the
+        // parental code, the player) into the store.
+        await localStorageMoveStore();
         navigate(TABS_AT_MOVIES.name, TABS_AT_MOVIES.params);
         return MAIN_TABS;
       }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
 import { SETTINGS } from '@/config/settings';
 import { clearCodeAttempts } from '@/screens/catalogue/lock';
@@ -13,6 +14,7 @@ import { setupStore, type AppStore } from '@/store/store';
 import { renderInStack, stubScreen } from '../../../../../test/renderInStack';
 import { ParentalCodeScreen } from '../ParentalCodeScreen';
 
+setUpTests();
 jest.useFakeTimers();
 
 const ERROR = '#fa6d69';
@@ -136,6 +138,20 @@ describe('parental code screen', () => {
     store.dispatch(setParentalCode('9999'));
     renderScreen(store);
     expect(screen.getByText('Default Code ( 1234 ) ')).toBeTruthy();
+  });
+});
+
+describe('the keyboard', () => {
+  it('keeps the code boxes above it: the spacer under the panel grows while it shows', () => {
+    renderScreen();
+    const spacer = () =>
+      (getAnimatedStyle(screen.getByTestId('keyboard-spacer')) as { height: number }).height;
+    expect(spacer()).toBe(0);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 600 } });
+    });
+    advance(320);
+    expect(spacer()).toBe(430);
   });
 });
 
