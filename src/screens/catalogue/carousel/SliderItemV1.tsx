@@ -1,5 +1,6 @@
-import { BlurView } from 'expo-blur';
+import { BlurTargetView, BlurView, type BlurViewProps } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -28,6 +29,14 @@ export type SliderItemV1Props = SliderItemProps & {
 const CARD_HEIGHT = 278;
 const RADIUS = 15;
 const OVERLAY_MS = 500;
+
+// Android draws only a faint veil unless told to blur what lies under the view, so it gets
+// a blur method and the card as its target; its radius is the intensity over the factor.
+function sideBlur(): BlurViewProps {
+  return isIOS()
+    ? { intensity: 14 }
+    : { intensity: 4, blurReductionFactor: 1, blurMethod: 'dimezisBlurView' };
+}
 
 function NumberBadge({ place }: { place: number }) {
   const { primaryButtonBackground } = useBranding();
@@ -65,50 +74,64 @@ export function SliderItemV1({
   const blur = useAnimatedStyle(() => ({
     opacity: interpolate(Math.abs(animationValue.value), [0, 1], [0, 1], Extrapolation.CLAMP),
   }));
+  const target = useRef<View>(null);
   const radius = rounded ? RADIUS : 0;
   const genre = typeof item.genre === 'string' ? item.genre : '';
 
   return (
     <SliderTouchable item={item} onPress={onPress} style={styles.fill}>
-      <View style={[styles.card, { borderRadius: radius }]}>
-        <ImageComponent
-          defaultImage={item.stream_icon || item.cover}
-          width="100%"
-          height={CARD_HEIGHT}
-          radius={radius}
-        />
-        <View style={styles.veil} pointerEvents="none">
-          <Animated.View
-            testID={isActive ? 'carousel-overlay-active' : 'carousel-overlay'}
-            style={[styles.column, overlay]}
-          >
-            <NumberBadge place={index + 1} />
-            <View style={styles.bottom}>
-              <RatingParent
-                version={ERatingType.STANDARD}
-                rating={item.rating}
-                width={17}
-                height={17}
-              />
-              {genre ? (
-                <Text numberOfLines={2} style={styles.genre}>
-                  {genre}
-                </Text>
-              ) : null}
-            </View>
-          </Animated.View>
-        </View>
+      <View style={styles.card}>
+        <BlurTargetView ref={target} style={[styles.layer, { borderRadius: radius }]}>
+          <ImageComponent
+            defaultImage={item.stream_icon || item.cover}
+            width="100%"
+            height={CARD_HEIGHT}
+            radius={radius}
+          />
+          <View style={styles.veil} pointerEvents="none">
+            <Animated.View
+              testID={isActive ? 'carousel-overlay-active' : 'carousel-overlay'}
+              style={[styles.column, overlay]}
+            >
+              <NumberBadge place={index + 1} />
+              <View style={styles.bottom}>
+                <RatingParent
+                  version={ERatingType.STANDARD}
+                  rating={item.rating}
+                  width={17}
+                  height={17}
+                />
+                {genre ? (
+                  <Text numberOfLines={2} style={styles.genre}>
+                    {genre}
+                  </Text>
+                ) : null}
+              </View>
+            </Animated.View>
+          </View>
+        </BlurTargetView>
+        <Animated.View
+          testID="carousel-blur"
+          style={[styles.layer, { borderRadius: radius }, blur]}
+          pointerEvents="none"
+        >
+          <BlurView
+            {...sideBlur()}
+            blurTarget={target}
+            tint="dark"
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
       </View>
-      <Animated.View testID="carousel-blur" style={[styles.blur, blur]} pointerEvents="none">
-        <BlurView intensity={isIOS() ? 14 : 4} tint="dark" style={StyleSheet.absoluteFill} />
-      </Animated.View>
     </SliderTouchable>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', justifyContent: 'center' },
-  card: { width: '100%', height: CARD_HEIGHT, overflow: 'hidden' },
+  card: { width: '100%', height: CARD_HEIGHT },
+  // The card's picture and its blur share the card's box and corners, never the whole item.
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', padding: 15 },
   column: { flex: 1, justifyContent: 'space-between' },
   badge: {
@@ -122,5 +145,4 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
   bottom: { alignItems: 'center', gap: 4 },
   genre: { color: '#fff', textAlign: 'center' },
-  blur: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

@@ -17,14 +17,33 @@ export function CopyInfo({ deviceId, isServerError }: Props) {
   const translate = useTranslate();
   const [copied, setCopied] = useState(false);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const showCopied = () => {
+    if (!mounted.current) return;
+    // Each copy starts its own timer; the first to end brings the key back.
+    setCopied(true);
+    timers.current.push(setTimeout(() => setCopied(false), COPIED_MS));
+  };
 
   const onPress = () => {
     if (!deviceId || deviceId === '-') return;
-    void Clipboard.setStringAsync(deviceId);
-    // Each tap starts its own timer; the first to end brings the key back.
-    setCopied(true);
-    timers.current.push(setTimeout(() => setCopied(false), COPIED_MS));
+    // "Copied" only once the clipboard took the key (a browser may refuse it); otherwise
+    // the key stays shown.
+    Clipboard.setStringAsync(deviceId).then(
+      (took) => {
+        if (took) showCopied();
+      },
+      () => undefined,
+    );
   };
 
   const color = copyInfoColor(isServerError, primaryButtonBackground, errorColor);

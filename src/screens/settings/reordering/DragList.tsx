@@ -45,7 +45,9 @@ function DragRow({ index, count, children, onMove }: RowProps) {
     .activateAfterLongPress(HOLD_MS)
     .onStart(() => setActive(true))
     .onUpdate((event) => offset.set(event.translationY))
-    .onEnd((event) => {
+    .onEnd((event, success) => {
+      // A drag the system cancelled (a call, another gesture taking over) moves nothing.
+      if (!success) return;
       const to = dropIndex(index, event.translationY, count);
       if (to !== index) onMove(index, to);
     })

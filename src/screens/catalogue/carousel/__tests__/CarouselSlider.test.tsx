@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BlurTargetView, BlurView, type BlurViewProps } from 'expo-blur';
+import { Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MEDIA_INFO_PATH, MOVIES_PATH, SERIES_PATH } from '@/app/routes';
+import { ImageComponent } from '@/components/image';
 import { RatingParent } from '@/components/rating';
 import { ECarouselSliderType } from '@/config/version';
 import { EMedia, type MediaItem } from '@/models';
@@ -44,7 +49,26 @@ function openTab(store: AppStore, type: Section = EMedia.MOVIE) {
 }
 
 // Only the centred card is in the accessibility tree; the others are found all the same.
-const cardOf = (testId: string) => screen.getAllByTestId(testId, { includeHiddenElements: true });
+const cardOf = (testId: string | RegExp) =>
+  screen.getAllByTestId(testId, { includeHiddenElements: true });
+const overlayOf = (card: ReactTestInstance) =>
+  within(card).getByTestId(/^carousel-overlay/, { includeHiddenElements: true });
+const blurOf = (card: ReactTestInstance) =>
+  within(card).getByTestId('carousel-blur', { includeHiddenElements: true });
+/** The drawn opacity of one layer of each card, by the card's title id. */
+const opacities = (layerOf: (card: ReactTestInstance) => ReactTestInstance) =>
+  Object.fromEntries(
+    cardOf(/^carousel-card-/).map((card) => [
+      Number(String(card.props.testID).slice('carousel-card-'.length)),
+      getAnimatedStyle(layerOf(card)).opacity,
+    ]),
+  );
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no host parent');
+  return parent;
+}
 const dots = () => screen.getAllByTestId(/^carousel-dot(-active)?$/);
 const activeDot = () => dots().findIndex((dot) => dot.props.testID === 'carousel-dot-active');
 const reportProgress = (progress: number) =>
@@ -77,7 +101,56 @@ describe('the top-rated carousel', () => {
     const card = cardOf('carousel-card-501')[0];
     expect(within(card).getByText('2', { includeHiddenElements: true })).toBeTruthy();
     expect(within(card).queryByTestId('carousel-overlay-active')).toBeNull();
-    expect(screen.getAllByTestId('carousel-blur').length).toBeGreaterThan(0);
+  });
+
+  it('blurs every card but the centred one, whose place, rating and genre alone show', () => {
+    openTab(withTopRated(EMedia.MOVIE, topOf(EMedia.MOVIE, 5)));
+    expect(opacities(blurOf)).toEqual({ 500: 0, 501: 1, 502: 1, 503: 1, 504: 1 });
+    expect(opacities(overlayOf)).toEqual({ 500: 1, 501: 0, 502: 0, 503: 0, 504: 0 });
+
+    // Halfway through the first automatic move: both cards half blurred, the next one centred.
+    advance(4300);
+    const halfway = opacities(blurOf);
+    for (const id of [500, 501]) expect(halfway[id]).toBeCloseTo(0.5, 1);
+    expect(activeDot()).toBe(1);
+    // The overlay fades over in 500 ms.
+    advance(250);
+    const fading = opacities(overlayOf);
+    for (const id of [500, 501]) expect(fading[id]).toBeCloseTo(0.5, 1);
+    advance(250);
+    expect(opacities(blurOf)).toEqual({ 500: 1, 501: 0, 502: 1, 503: 1, 504: 1 });
+    expect(opacities(overlayOf)).toEqual({ 500: 0, 501: 1, 502: 0, 503: 0, 504: 0 });
+  });
+
+  it.each([
+    ['iOS', 'ios', { intensity: 14, tint: 'dark' }],
+    [
+      'Android, which needs a blur method and the card as its target',
+      'android',
+      { intensity: 4, blurReductionFactor: 1, blurMethod: 'dimezisBlurView', tint: 'dark' },
+    ],
+  ] as const)('blurs the rounded card itself on %s', (_name, os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    openTab(withTopRated(EMedia.MOVIE, topOf(EMedia.MOVIE, 4)));
+    for (const card of cardOf(/^carousel-card-/)) {
+      // The target holds the card's picture, so the blur is of the card under it.
+      const target = within(card).UNSAFE_getByType(BlurTargetView);
+      expect(within(target).UNSAFE_queryAllByType(ImageComponent)).toHaveLength(1);
+      const blur = within(card).UNSAFE_getByType(BlurView).props as BlurViewProps;
+      expect(blur).toEqual({ ...expected, blurTarget: target.props.ref, style: expect.anything() });
+      expect(blur.blurTarget?.current).toBeTruthy();
+      // The blur has the card's box and corners, not the taller carousel item.
+      const layer = within(card).getByTestId('carousel-blur', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+        ...StyleSheet.absoluteFill,
+        borderRadius: 15,
+        overflow: 'hidden',
+      });
+      expect(StyleSheet.flatten(hostParent(layer).props.style)).toMatchObject({
+        width: '100%',
+        height: 278,
+      });
+    }
   });
 
   it('moves the active card and dot with the reported progress, wrapping at the end', () => {

@@ -100,16 +100,33 @@ describe('general info rows', () => {
 
 describe('CopyInfo', () => {
   const shownText = () => screen.getByTestId('copy-device-key');
-
-  it('copies on each tap and shows "Copied" until the first tap\'s timer ends', () => {
-    renderWithStore(<CopyInfo deviceId="KEY-1" isServerError={false} />);
+  // The clipboard answers a tick after the tap.
+  const tap = async () => {
     fireEvent.press(shownText());
+    await act(async () => undefined);
+  };
+
+  it('copies on each tap and shows "Copied" until the first tap\'s timer ends', async () => {
+    renderWithStore(<CopyInfo deviceId="KEY-1" isServerError={false} />);
+    await tap();
     expect(screen.getByText('Copied')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(shownText());
+    await tap();
     expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('KEY-1');
     act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('KEY-1')).toBeTruthy();
+  });
+
+  it.each([
+    ['refuses the text', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('clipboard unavailable'))],
+  ])('keeps the key shown when the clipboard %s', async (_name, answer) => {
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(answer);
+    renderWithStore(<CopyInfo deviceId="KEY-1" isServerError={false} />);
+    await tap();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('KEY-1');
+    expect(screen.queryByText('Copied')).toBeNull();
     expect(screen.getByText('KEY-1')).toBeTruthy();
   });
 

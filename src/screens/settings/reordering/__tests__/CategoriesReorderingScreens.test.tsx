@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GestureDetector, State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
 import { EMedia } from '@/models';
 import { createMemoryBackend } from '@/storage/backend';
@@ -63,6 +65,41 @@ describe('category reordering screens', () => {
       '1',
     ]);
     expect(labels()).toEqual(['all', 'favorites', 'last_watched', '3', '1']);
+  });
+
+  const FIXED = ['all', 'favorites', 'last_watched'];
+  it.each([
+    ['a drop that ends', State.END, [...FIXED, '3', '1'], [...FIXED, '3', '1']],
+    [
+      'a drag the system cancels',
+      State.CANCELLED,
+      [...FIXED, '1', '3'],
+      [...FIXED, '1', '3', 'others'],
+    ],
+    ['a drag that fails', State.FAILED, [...FIXED, '1', '3'], [...FIXED, '1', '3', 'others']],
+  ])('moves the row on %s, and only then', (_name, last, rows, keys) => {
+    loadCatalogue(store, {
+      [EMedia.LIVE]: buildCategoryMap({
+        type: EMedia.LIVE,
+        categories: [
+          { id: 1, name: 'News', items: 2 },
+          { id: 3, name: 'Sport', items: 1, firstId: 50 },
+        ],
+      }),
+    });
+    openSection('liveTv');
+    // The first draggable row's own pan, carried one row down.
+    const pan = screen.UNSAFE_getAllByType(GestureDetector)[0].props.gesture as PanGesture;
+    act(() => {
+      fireGestureHandler<PanGesture>(pan, [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 10 },
+        { state: State.ACTIVE, translationY: 55 },
+        { state: last, translationY: 55 },
+      ]);
+    });
+    expect(store.getState().media.mediaData.live.keys).toEqual(keys);
+    expect(labels()).toEqual(rows);
   });
 
   it('shows NoData when no category has contents', () => {
