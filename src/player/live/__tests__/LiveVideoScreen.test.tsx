@@ -13,6 +13,7 @@ import {
   LIVE_URL,
   openLive,
   playingUrl,
+  TABLE,
   timeshiftUrl,
 } from '../../../../test/liveScreen';
 
@@ -137,6 +138,24 @@ describe('selection', () => {
     fakeLayer.emit('onEnd');
     advance(200);
     expect(playingUrl()).toBe(LIVE_URL);
+  });
+
+  test('a catch-up that ends with no running programme known plays the live stream', async () => {
+    // A gap in the table: nothing runs at 10:30, and the next programme has no archive.
+    const { answer } = openLive({
+      epg_listings: TABLE.epg_listings.filter((entry) => ['1', '4'].includes(entry.id)),
+    });
+    await answer();
+    press('Morning');
+    advance(200);
+    expect(playingUrl()).toBe(timeshiftUrl(at(8), 60));
+    const catchUp = fakeLayer.latest();
+    fakeLayer.emit('onEnd');
+    expect(catchUp.mounted).toBe(false);
+    advance(200);
+    expect(playingUrl()).toBe(LIVE_URL);
+    expect(fakeLayer.latest()).not.toBe(catchUp);
+    expect(screen.queryByTestId('seek-bar')).toBeNull();
   });
 });
 
