@@ -18,6 +18,7 @@ import {
   isCatchUp,
   isRunning,
   nowSeconds,
+  programmeKey,
   startSeconds,
   stopSeconds,
   type EpgSelection,
@@ -82,7 +83,7 @@ export function useLiveVideo({ urlInfo, item }: LiveVideoParams) {
 
   // A new programme: the running one plays the live stream from its live edge, a past one
   // its catch-up; after the first, each change brings a fresh view after a short gap.
-  const selectionId = selectedEpgInfo.id;
+  const selectionKey = programmeKey(selectedEpgInfo);
   const playedProgramme = useRef(false);
   useEffect(() => {
     playerTimers.liveRemount.start(() => setIsDistroyPlayer(false), REMOUNT_MS);
@@ -124,7 +125,7 @@ export function useLiveVideo({ urlInfo, item }: LiveVideoParams) {
       playerTimers.liveRemount.cancel();
       setIsDistroyPlayer(true);
     };
-  }, [selectionId, effective, streamId, format, tools]);
+  }, [selectionKey, effective, streamId, format, tools]);
 
   useEffect(
     () => () => {

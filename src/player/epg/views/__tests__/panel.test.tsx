@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ARROW_DOWN_ICON, ARROW_UP_ICON } from '@/components/icons';
 import { resetPlayerTimers } from '@/player/timers';
@@ -121,5 +121,36 @@ describe('the panel on the live screen', () => {
     expect(screen.getAllByText('Later').length).toBeGreaterThan(0);
     expect(playingUrl()).toBe(LIVE_URL);
     expect(screen.getByText('12:00:00')).toBeTruthy();
+  });
+});
+
+describe('odd tables on the live screen', () => {
+  const [morning, short, running, later] = TABLE.epg_listings;
+  const gap = {
+    ...running,
+    id: '6',
+    title: 'R2Fw',
+    start_timestamp: String(at(9)),
+    has_archive: 0,
+  };
+  test.each([
+    ['without ids', [morning, short, running, later].map(({ id: _id, ...entry }) => entry)],
+    [
+      'repeating one',
+      [morning, { ...gap, stop_timestamp: short.start_timestamp }, { ...short, id: '1' }, running],
+    ],
+  ])('programmes %s are told apart by their start', async (_name, listings) => {
+    const { answer } = openLive({ epg_listings: listings });
+    await answer();
+    fireEvent.press(screen.getAllByText('Morning')[0]);
+    advance(200);
+    expect(playingUrl()).toBe(timeshiftUrl(at(8), 60));
+    fireEvent.press(screen.getAllByText('Short')[0]);
+    advance(200);
+    expect(playingUrl()).toBe(timeshiftUrl(at(9, 59, 30), 0));
+    const selected = screen
+      .getAllByTestId('epg-small-box')
+      .filter((box) => StyleSheet.flatten(box.props.style).backgroundColor === '#fff');
+    expect(selected.map((box) => within(box).queryByText('Short') !== null)).toEqual([true]);
   });
 });
