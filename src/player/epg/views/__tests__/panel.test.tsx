@@ -126,10 +126,11 @@ describe('the panel on the live screen', () => {
 
 describe('odd tables on the live screen', () => {
   const [morning, short, running, later] = TABLE.epg_listings;
+  const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
   const gap = {
     ...running,
     id: '6',
-    title: 'R2Fw',
+    title: b64('Gap'),
     start_timestamp: String(at(9)),
     has_archive: 0,
   };
@@ -152,5 +153,33 @@ describe('odd tables on the live screen', () => {
       .getAllByTestId('epg-small-box')
       .filter((box) => StyleSheet.flatten(box.props.style).backgroundColor === '#fff');
     expect(selected.map((box) => within(box).queryByText('Short') !== null)).toEqual([true]);
+  });
+
+  test('listings without a start, at 0, or a month away draw no rows on the 1st', async () => {
+    const noStart = { id: '7', title: b64('None'), stop_timestamp: morning.stop_timestamp };
+    const monthAway = new Date(2024, 5, 1, 10, 15).getTime() / 1000;
+    const { answer } = openLive({
+      epg_listings: [
+        noStart,
+        { ...noStart, id: '8', title: b64('Zero'), start_timestamp: '0' },
+        ...TABLE.epg_listings,
+        {
+          ...later,
+          id: '9',
+          title: b64('June'),
+          description: '',
+          start_timestamp: String(monthAway),
+        },
+      ],
+    });
+    await answer();
+    fireEvent.press(screen.getByTestId('epg-open-button'));
+    const rows = within(screen.getByTestId('epg-list')).getAllByTestId('epg-big-box');
+    expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
+      'Morning',
+      'Short',
+      'Running',
+      'Later',
+    ]);
   });
 });
