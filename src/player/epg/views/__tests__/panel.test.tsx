@@ -182,4 +182,14 @@ describe('odd tables on the live screen', () => {
       'Later',
     ]);
   });
+
+  test('a plain-text title that happens to be base64 shows as sent', async () => {
+    const { answer } = openLive({
+      epg_listings: TABLE.epg_listings.map((entry) =>
+        entry.id === '3' ? { ...entry, title: 'Film' } : entry,
+      ),
+    });
+    await answer();
+    expect(within(screen.getByTestId('epg-strip')).getByText('Film')).toBeTruthy();
+  });
 });
