@@ -34,6 +34,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The names in the strip's selected boxes (drawn on the branding's white). */
+function selectedBoxNames(): string[] {
+  return screen
+    .getAllByTestId('epg-small-box')
+    .filter((box) => StyleSheet.flatten(box.props.style).backgroundColor === '#fff')
+    .map((box) => within(box).getAllByText(/./).pop()?.props.children);
+}
+
 describe('geometry', () => {
   test('a strip 310 wide has boxes of 100 and a snap interval of 105', () => {
     expect(stripGeometry(310)).toEqual({ boxWidth: 100, interval: 105 });
@@ -116,11 +124,22 @@ describe('the panel on the live screen', () => {
   test('at the running programme\u2019s stop the selection rolls over to the next one', async () => {
     const { answer } = openLive();
     await answer();
-    advance(30 * 60 * 1000 + 1000);
-    advance(300);
-    expect(screen.getAllByText('Later').length).toBeGreaterThan(0);
+    const first = fakeLayer.latest();
+    const shown = () => ({
+      selected: selectedBoxNames(),
+      live: screen.getAllByText('LIVE').length,
+      end: within(screen.getByTestId('seek-label-end')).getByText(/:/).props.children,
+      view: fakeLayer.latest(),
+    });
+    advance(30 * 60 * 1000 - 1000);
+    expect(shown()).toEqual({ selected: ['Running'], live: 1, end: '11:00:00', view: first });
+    advance(2000);
+    advance(200);
+    const after = shown();
+    expect(after).toMatchObject({ selected: ['Later'], live: 1, end: '12:00:00' });
+    expect(first.mounted).toBe(false);
+    expect(after.view).not.toBe(first);
     expect(playingUrl()).toBe(LIVE_URL);
-    expect(screen.getByText('12:00:00')).toBeTruthy();
   });
 });
 
@@ -149,10 +168,7 @@ describe('odd tables on the live screen', () => {
     fireEvent.press(screen.getAllByText('Short')[0]);
     advance(200);
     expect(playingUrl()).toBe(timeshiftUrl(at(9, 59, 30), 0));
-    const selected = screen
-      .getAllByTestId('epg-small-box')
-      .filter((box) => StyleSheet.flatten(box.props.style).backgroundColor === '#fff');
-    expect(selected.map((box) => within(box).queryByText('Short') !== null)).toEqual([true]);
+    expect(selectedBoxNames()).toEqual(['Short']);
   });
 
   test('listings without a start, at 0, or a month away draw no rows on the 1st', async () => {
