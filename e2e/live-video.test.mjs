@@ -60,6 +60,59 @@ async function showControls(page) {
   );
 }
 
+/**
+ * What of the overlay shows over the open panel: each control still on the page whose box
+ * meets the panel's, and each point of the day selector and the list that another element
+ * takes.
+ */
+function drawnOverPanel(page) {
+  return page.evaluate(() => {
+    const panel = document.querySelector('[data-testid="epg-panel"]');
+    const box = panel.getBoundingClientRect();
+    const meets = (other) =>
+      other.width > 0 &&
+      other.height > 0 &&
+      other.left < box.right &&
+      other.right > box.left &&
+      other.top < box.bottom &&
+      other.bottom > box.top;
+    const shown = (element) => {
+      for (let node = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.visibility === 'hidden' || Number(style.opacity) < 0.05) return false;
+      }
+      return true;
+    };
+    const over = [];
+    for (const id of ['seek-bar', 'seek-label-start', 'seek-label-end', 'live-favorite']) {
+      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        if (shown(element) && meets(element.getBoundingClientRect())) over.push(id);
+      }
+    }
+    for (const element of document.querySelectorAll('[data-testid^="center-"]')) {
+      if (shown(element) && meets(element.getBoundingClientRect())) {
+        over.push(element.dataset.testid);
+      }
+    }
+    for (const id of ['epg-days', 'epg-list']) {
+      const area = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+      for (let x = 0.05; x < 1; x += 0.1) {
+        for (let y = 0.1; y < 1; y += 0.2) {
+          const left = area.left + area.width * x;
+          const top = area.top + area.height * y;
+          const hit = document.elementFromPoint(left, top);
+          if (!panel.contains(hit)) {
+            over.push(
+              `${id} at ${Math.round(left)},${Math.round(top)}: ${hit?.dataset?.testid ?? hit?.tagName}`,
+            );
+          }
+        }
+      }
+    }
+    return over;
+  });
+}
+
 test('a channel plays live in both kinds, its EPG shows, a past programme plays its catch-up', async () => {
   const channel = archiveChannel();
   assert.ok(channel, 'the catalogue has a channel with an archive');
@@ -99,12 +152,15 @@ test('a channel plays live in both kinds, its EPG shows, a past programme plays 
     );
     await playing(page, 'vlc', { seconds: 1 });
 
+    // The open panel as the phone shows it, in landscape: nothing of the overlay over it.
+    await page.setViewportSize({ width: 860, height: 412 });
     await showControls(page);
     await page.getByTestId('epg-open-button').click();
     const list = page.getByTestId('epg-list');
     await list.waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'live-epg-open');
+    assert.deepEqual(await drawnOverPanel(page), []);
 
     let archived = list.getByTestId('epg-big-box').filter({ hasText: 'ARCHIVE' });
     if ((await archived.count()) === 0) {

@@ -33,6 +33,16 @@ export function getDays(now = new Date()): DayEntry[] {
   return days;
 }
 
+/**
+ * The span of the seven days in Unix seconds, from local midnight three days back to the
+ * midnight that ends the third day ahead.
+ */
+export function shownDaysSpan(now = new Date()): { from: number; to: number } {
+  const midnight = (days: number) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() + days).getTime() / 1000;
+  return { from: midnight(-3), to: midnight(4) };
+}
+
 /** The day of month after the given moment's (seconds), across month ends. */
 export function nextCalendarDay(unixSeconds: number): number {
   const date = new Date(unixSeconds * 1000);

@@ -32,8 +32,9 @@ function archiveFlag(value: unknown): boolean {
 
 function readListing(value: unknown): EpgListing | null {
   if (!isRecord(value)) return null;
+  // Without a start a listing has no day and no place in the schedule.
   const start = unixSeconds(value.start_timestamp);
-  if (start === null) return null;
+  if (start === null || start <= 0) return null;
   const title = text(value.title);
   return {
     id: text(value.id),

@@ -1,5 +1,6 @@
 import { getEpgTime } from '@/utils/dates';
 
+import { shownDaysSpan } from './days';
 import { readListings } from './listings';
 import type { EpgDayMap, EpgListing, EpgLiveObj, EpgRow, EpgRowState } from './types';
 
@@ -34,10 +35,16 @@ export function localDayOfMonth(unixSeconds: number): number {
   return new Date(unixSeconds * 1000).getDate();
 }
 
-/** The day table of an EPG answer: merged listings by the local day of month they start. */
-export function getEpgDate(answer: unknown): EpgDayMap {
+/**
+ * The day table of an EPG answer: merged listings by the local day of month they start.
+ * The table knows days of the month only, so listings outside the seven days shown are left
+ * out: another month's would land on a day of this one.
+ */
+export function getEpgDate(answer: unknown, now = new Date()): EpgDayMap {
   const table: EpgDayMap = {};
+  const { from, to } = shownDaysSpan(now);
   for (const listing of epgMarge(readListings(answer))) {
+    if (listing.start_timestamp < from || listing.start_timestamp >= to) continue;
     const day = localDayOfMonth(listing.start_timestamp);
     (table[day] ??= []).push(listing);
   }

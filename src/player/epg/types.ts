@@ -7,8 +7,9 @@ export type EpgListing = {
   /** base64, as received: merging compares it */
   title: string;
   description: string;
-  /** Unix seconds; 0 when absent */
+  /** Unix seconds; a listing without a start is not kept */
   start_timestamp: number;
+  /** Unix seconds; 0 when absent */
   stop_timestamp: number;
   has_archive: boolean;
   /** the decoded title; absent for an empty one */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { XTREAM_API } from '@/api/xtream';
-import { isLive, nowSeconds, type EpgSelection } from '@/player/live/selection';
+import { isLive, nowSeconds, programmeKey, type EpgSelection } from '@/player/live/selection';
 import { logger } from '@/utils/logger';
 
 import { liveSelection, nextAfterCatchUp } from './advance';
@@ -32,6 +32,10 @@ function isFinishedProgramme(selection: EpgSelection): boolean {
   return Boolean(Number(selection.start) && Number(selection.stop)) && !isLive(selection.stop);
 }
 
+function liveKeyOf(live: EpgLiveObj): string {
+  return `${live.index ?? ''}/${programmeKey({ id: live.id, start: live.start_timestamp })}`;
+}
+
 function sameSelection(a: EpgSelection, b: EpgSelection): boolean {
   return (
     a.id === b.id &&
@@ -54,9 +58,9 @@ export function useEpgSchedule(props: EpgParentProps): EpgContextValue {
   /** the stream whose request settled last: loading lasts until it is this one */
   const [settled, setSettled] = useState<number | string | null>(null);
   const [liveObj, setLiveObj] = useState<EpgLiveObj>({});
-  // The running programme as the steps below depend on it: its place, and its id, so that a
-  // rollover into a day whose list is as long still counts as a change.
-  const liveKey = `${liveObj.index ?? ''}/${liveObj.id ?? ''}`;
+  // The running programme as the steps below depend on it: its place, and which programme
+  // it is, so that a rollover into a day whose list is as long still counts as a change.
+  const liveKey = liveKeyOf(liveObj);
 
   useEffect(() => {
     if (streamId === undefined || streamId === null || streamId === '') return undefined;
@@ -89,10 +93,10 @@ export function useEpgSchedule(props: EpgParentProps): EpgContextValue {
     [table, selectedDay, open, liveKey],
   );
   const found = built.live;
-  if (found && (found.index !== liveObj.index || found.id !== liveObj.id)) setLiveObj(found);
+  if (found && liveKeyOf(found) !== liveKey) setLiveObj(found);
 
   // Advance after catch-up; a flag raised for anything but a finished programme is lowered.
-  const selectionId = selectedEpgInfo.id;
+  const selectionKey = programmeKey(selectedEpgInfo);
   useEffect(() => {
     if (!onEndedCalled) return;
     const selection = selectedEpgInfo;
@@ -105,7 +109,7 @@ export function useEpgSchedule(props: EpgParentProps): EpgContextValue {
     }
     setOnEndedCalled(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the flag, table, selection, day and programme
-  }, [onEndedCalled, table, selectionId, selectedDay, liveKey]);
+  }, [onEndedCalled, table, selectionKey, selectedDay, liveKey]);
 
   // A selection of "live" follows the running programme.
   useEffect(() => {
@@ -113,8 +117,8 @@ export function useEpgSchedule(props: EpgParentProps): EpgContextValue {
     if (!isEmptySelection(selectedEpgInfo) && !follows) return;
     const next = liveSelection(liveObj);
     if (!sameSelection(next, selectedEpgInfo)) setSelectedEpgInfo(next);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the programme and the selection's id
-  }, [liveKey, selectionId]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the programme and the selected one
+  }, [liveKey, selectionKey]);
 
   // Rollover at the running programme's end.
   useEffect(() => {

@@ -61,6 +61,9 @@ export function VideoControls(props: VideoControlsProps) {
   }));
   const info = useMemo(() => ({ item: { name: item.name } }), [item.name]);
   const side = (left || 20) + 10;
+  // The open panel rises over the centre and the programme bar: they step aside meanwhile.
+  const aside = open ? styles.aside : null;
+  const asideTouches = open ? 'none' : 'box-none';
   const playback = {
     progress: props.progress,
     duration: props.duration,
@@ -77,7 +80,7 @@ export function VideoControls(props: VideoControlsProps) {
       style={[styles.overlay, { paddingLeft: side, paddingRight: side }, fade]}
     >
       <CantrolTop info={info} handleBackPress={handleBackPress} />
-      <View style={styles.centre} pointerEvents="box-none">
+      <View style={[styles.centre, aside]} pointerEvents={asideTouches}>
         {playerError ? null : (
           <CenterCantols
             {...playback}
@@ -90,7 +93,7 @@ export function VideoControls(props: VideoControlsProps) {
         )}
       </View>
       <View style={[styles.bottom, { height: hasAccessEpg ? 175 : 70 }]} pointerEvents="box-none">
-        <View style={styles.barRow} pointerEvents="box-none">
+        <View style={[styles.barRow, aside]} pointerEvents={asideTouches}>
           <View style={styles.bar}>
             <LiveProgress
               {...playback}
@@ -124,4 +127,5 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', paddingBottom: 10 },
   barRow: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1 },
+  aside: { opacity: 0 },
 });

@@ -40,6 +40,14 @@ export function isRunning(selection: EpgSelection): boolean {
   return isLive(selection.stop);
 }
 
+/**
+ * What tells one programme from another: its id and its start, since providers leave the
+ * id out or repeat one.
+ */
+export function programmeKey(programme: Pick<EpgSelection, 'id' | 'start'>): string {
+  return `${programme.id ?? ''}@${seconds(programme.start)}`;
+}
+
 export function startSeconds(selection: EpgSelection): number {
   return seconds(selection.start);
 }

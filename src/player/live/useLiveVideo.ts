@@ -18,6 +18,7 @@ import {
   isCatchUp,
   isRunning,
   nowSeconds,
+  programmeKey,
   startSeconds,
   stopSeconds,
   type EpgSelection,
@@ -82,12 +83,16 @@ export function useLiveVideo({ urlInfo, item }: LiveVideoParams) {
 
   // A new programme: the running one plays the live stream from its live edge, a past one
   // its catch-up; after the first, each change brings a fresh view after a short gap.
-  const selectionId = selectedEpgInfo.id;
+  const selectionKey = programmeKey(selectedEpgInfo);
+  const playedProgramme = useRef(false);
   useEffect(() => {
     playerTimers.liveRemount.start(() => setIsDistroyPlayer(false), REMOUNT_MS);
     const { latest, retry, timer, setUrl, setProgress, setDuration } = tools();
     const selection = latest.selection;
-    if (!hasStart(selection)) return undefined;
+    // Before any programme the live stream is already playing. After one (a catch-up that
+    // ended with no running programme known), only the live stream is left to play.
+    if (!hasStart(selection) && !playedProgramme.current) return undefined;
+    playedProgramme.current = true;
     const play = (next: string) => {
       retry.setOrigin(next);
       setUrl(next);
@@ -96,7 +101,13 @@ export function useLiveVideo({ urlInfo, item }: LiveVideoParams) {
     setShowError(false);
     const start = startSeconds(selection);
     const length = programmeLength(selection);
-    if (isRunning(selection)) {
+    if (!hasStart(selection)) {
+      setEnibledProgress(true);
+      timer.stop();
+      setDuration(0);
+      setProgress(0);
+      play(returnLiveUrl(streamId, format));
+    } else if (isRunning(selection)) {
       setEnibledProgress(true);
       setDuration(length);
       timer.start(length, nowSeconds() - start);
@@ -114,7 +125,7 @@ export function useLiveVideo({ urlInfo, item }: LiveVideoParams) {
       playerTimers.liveRemount.cancel();
       setIsDistroyPlayer(true);
     };
-  }, [selectionId, effective, streamId, format, tools]);
+  }, [selectionKey, effective, streamId, format, tools]);
 
   useEffect(
     () => () => {

@@ -12,6 +12,8 @@ describe('cleanName', () => {
     'Finale 🏆',
     'A',
     'AB',
+    'Film\tTonight',
+    'Part one\r\nPart two',
   ])('reads the title %p back from padded and unpadded base64', (title) => {
     const padded = toBase64(title);
     expect(cleanName(padded)).toBe(title);
@@ -25,6 +27,9 @@ describe('cleanName', () => {
     ['a wrong padding', 'QQ='],
     ['a length no base64 has', 'QUJDR'],
     ['a blank inside', 'Q UJD'],
+    ['plain text whose base64 bytes are control characters', 'Film'],
+    ['base64 of a text with a control character', toBase64('Bell\u0007')],
+    ['base64 of a text with a C1 control character', toBase64('Next\u0085')],
   ])('gives %s back unchanged', (_name, value) => {
     expect(cleanName(value)).toBe(value);
   });

@@ -90,14 +90,19 @@ describe('getEpgDate', () => {
     has_archive: 1,
   });
 
+  const now = new Date(2024, 4, 1, 10, 30);
+
   test('a programme from 23:30 to 00:30 is listed on the day of its start only', () => {
-    const table = getEpgDate({
-      epg_listings: [
-        raw('1', String(at(22, 30)), String(at(23, 30))),
-        raw('2', at(23, 30), at(0, 30, 2)),
-        raw('3', at(0, 30, 2), at(1, 30, 2)),
-      ],
-    });
+    const table = getEpgDate(
+      {
+        epg_listings: [
+          raw('1', String(at(22, 30)), String(at(23, 30))),
+          raw('2', at(23, 30), at(0, 30, 2)),
+          raw('3', at(0, 30, 2), at(1, 30, 2)),
+        ],
+      },
+      now,
+    );
     expect(Object.keys(table)).toEqual(['1', '2']);
     expect(table[1].map((entry) => entry.id)).toEqual(['1', '2']);
     expect(table[2].map((entry) => entry.id)).toEqual(['3']);
@@ -144,7 +149,33 @@ describe('getEpgDate', () => {
       ...entry,
       description: '',
     }));
-    expect(getEpgDate({ epg_listings: blank })[1]).toHaveLength(2);
+    expect(getEpgDate({ epg_listings: blank }, now)[1]).toHaveLength(2);
+  });
+
+  test('listings without a start, or outside the seven days shown, are left out', () => {
+    // 1 May 2024: the days shown run from 28 April to 4 May.
+    const day = (date: Date) => date.getTime() / 1000;
+    const table = getEpgDate(
+      {
+        epg_listings: [
+          raw('no start', undefined, at(9)),
+          raw('null', null, at(9)),
+          raw('zero', 0, at(9)),
+          raw('"0"', '0', at(9)),
+          raw('negative', -3600, at(9)),
+          raw('before the first day', day(new Date(2024, 3, 27, 23, 59)), at(9)),
+          raw('first day', day(new Date(2024, 3, 28)), at(9)),
+          raw('last day', day(new Date(2024, 4, 4, 23, 59)), at(9)),
+          raw('after the last day', day(new Date(2024, 4, 5)), at(9)),
+          raw('a month ahead', day(new Date(2024, 5, 1, 10)), at(9)),
+          raw('a month back', day(new Date(2024, 3, 1, 10)), at(9)),
+        ],
+      },
+      now,
+    );
+    const kept = Object.values(table).flatMap((list) => list.map((entry) => entry.id));
+    expect(kept.sort()).toEqual(['first day', 'last day']);
+    expect(Object.keys(table)).toEqual(['4', '28']);
   });
 });
 

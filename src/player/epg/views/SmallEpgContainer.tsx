@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { programmeKey } from '@/player/live/selection';
+
 import { useEpgContext } from '../EpgContext';
 import type { EpgRow } from '../types';
 import { pressRow, STRIP_BOXES, stripGeometry, stripScrollOffset } from './panelGeometry';
@@ -22,7 +24,7 @@ export function SmallEpgContainer() {
   const rows = fillEpmptEpg(todayEpg, STRIP_BOXES);
   const { boxWidth, interval } = stripGeometry(width);
 
-  const selectionId = selectedEpgInfo.id;
+  const selectionKey = programmeKey(selectedEpgInfo);
   const rowCount = rows.length;
   useEffect(() => {
     const offset = stripScrollOffset(selectedEpgInfo, rowCount, selectedDay, interval);
@@ -31,8 +33,8 @@ export function SmallEpgContainer() {
       SCROLL_DELAY_MS,
     );
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on the selection's id, the interval, the day and opening
-  }, [selectionId, interval, selectedDay, open]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on the selected programme, the interval, the day and opening
+  }, [selectionKey, interval, selectedDay, open]);
 
   useEffect(
     () => () => {
@@ -54,7 +56,7 @@ export function SmallEpgContainer() {
       type={item.timePossition}
       name={item.name}
       time={item.time}
-      isSelected={item.id === selectedEpgInfo.id}
+      isSelected={programmeKey(item) === selectionKey}
       onPress={() => pressRow(item, { showControls, setSelectedEpgInfo })}
     />
   );

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { EPlayer } from '@/config/enums';
 import { resetPlayerTimers } from '@/player/timers';
@@ -13,6 +13,7 @@ import {
   LIVE_URL,
   openLive,
   playingUrl,
+  TABLE,
   timeshiftUrl,
 } from '../../../../test/liveScreen';
 
@@ -138,9 +139,49 @@ describe('selection', () => {
     advance(200);
     expect(playingUrl()).toBe(LIVE_URL);
   });
+
+  test('a catch-up that ends with no running programme known plays the live stream', async () => {
+    // A gap in the table: nothing runs at 10:30, and the next programme has no archive.
+    const { answer } = openLive({
+      epg_listings: TABLE.epg_listings.filter((entry) => ['1', '4'].includes(entry.id)),
+    });
+    await answer();
+    press('Morning');
+    advance(200);
+    expect(playingUrl()).toBe(timeshiftUrl(at(8), 60));
+    const catchUp = fakeLayer.latest();
+    fakeLayer.emit('onEnd');
+    expect(catchUp.mounted).toBe(false);
+    advance(200);
+    expect(playingUrl()).toBe(LIVE_URL);
+    expect(fakeLayer.latest()).not.toBe(catchUp);
+    expect(screen.queryByTestId('seek-bar')).toBeNull();
+  });
 });
 
 describe('the overlay', () => {
+  /** Whether a control is hidden and takes no touches through one of its frames. */
+  function aside(testID: string): boolean {
+    const control = within(screen.getByTestId('live-controls')).getByTestId(testID);
+    for (let node = control.parent; node; node = node.parent) {
+      const hidden = StyleSheet.flatten(node.props.style)?.opacity === 0;
+      if (hidden && node.props.pointerEvents === 'none') return true;
+    }
+    return false;
+  }
+
+  test('while the panel is open, the centre, the programme bar and the heart step aside', async () => {
+    const { answer } = openLive();
+    await answer();
+    const controls = ['center-play-pause', 'seek-bar', 'seek-label-end', 'live-favorite'];
+    expect(controls.map(aside)).toEqual([false, false, false, false]);
+    fireEvent.press(screen.getByTestId('epg-open-button'));
+    expect(controls.map(aside)).toEqual([true, true, true, true]);
+    expect(aside('player-close')).toBe(false);
+    fireEvent.press(screen.getByTestId('epg-open-button'));
+    expect(controls.map(aside)).toEqual([false, false, false, false]);
+  });
+
   test('a tap on the picture while the panel is open hides the overlay and closes the panel', async () => {
     const { answer } = openLive();
     await answer();

@@ -31,13 +31,34 @@ test('a programme at 21:30 local, two hours ahead of UTC, 45 minutes: 45 and 19:
   );
 });
 
-test('a programme before a daylight-saving change opens its own UTC hour', () => {
-  // Saturday 30 March 2024, 20:00 in Berlin (UTC+1), watched on Sunday, in summer time.
-  const start = Date.UTC(2024, 2, 30, 19, 0) / 1000;
-  expect(returnTimeShiftTimeUrl(start + 3600, String(start), '7')).toBe(
-    `${HOST}/timeshift/u/p/60/2024-03-30:19-00/7.ts`,
-  );
-});
+// The clock is fixed on the other side of the change: today's offset would be an hour off.
+test.each([
+  [
+    'Saturday 30 March 2024, 20:00 in Berlin (UTC+1), watched on Sunday in summer time',
+    Date.UTC(2024, 2, 30, 19, 0),
+    new Date(2024, 2, 31, 12),
+    '2024-03-30:19-00',
+  ],
+  [
+    'Saturday 26 October 2024, 20:00 in Berlin (UTC+2), watched on Monday in winter time',
+    Date.UTC(2024, 9, 26, 18, 0),
+    new Date(2024, 9, 28, 12),
+    '2024-10-26:18-00',
+  ],
+])(
+  'a programme before a daylight-saving change opens its own UTC hour: %s',
+  (_name, startMs, now, text) => {
+    jest.useFakeTimers({ now });
+    try {
+      const start = startMs / 1000;
+      expect(returnTimeShiftTimeUrl(start + 3600, String(start), '7')).toBe(
+        `${HOST}/timeshift/u/p/60/${text}/7.ts`,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
 
 test('a probing request between two builds leaves the stream URLs alike', async () => {
   const server = await startLocalServer(() => ({ body: '{}' }));

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ARROW_DOWN_ICON, ARROW_UP_ICON } from '@/components/icons';
 import { resetPlayerTimers } from '@/player/timers';
@@ -33,6 +33,14 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** The names in the strip's selected boxes (drawn on the branding's white). */
+function selectedBoxNames(): string[] {
+  return screen
+    .getAllByTestId('epg-small-box')
+    .filter((box) => StyleSheet.flatten(box.props.style).backgroundColor === '#fff')
+    .map((box) => within(box).getAllByText(/./).pop()?.props.children);
+}
 
 describe('geometry', () => {
   test('a strip 310 wide has boxes of 100 and a snap interval of 105', () => {
@@ -116,10 +124,88 @@ describe('the panel on the live screen', () => {
   test('at the running programme\u2019s stop the selection rolls over to the next one', async () => {
     const { answer } = openLive();
     await answer();
-    advance(30 * 60 * 1000 + 1000);
-    advance(300);
-    expect(screen.getAllByText('Later').length).toBeGreaterThan(0);
+    const first = fakeLayer.latest();
+    const shown = () => ({
+      selected: selectedBoxNames(),
+      live: screen.getAllByText('LIVE').length,
+      end: within(screen.getByTestId('seek-label-end')).getByText(/:/).props.children,
+      view: fakeLayer.latest(),
+    });
+    advance(30 * 60 * 1000 - 1000);
+    expect(shown()).toEqual({ selected: ['Running'], live: 1, end: '11:00:00', view: first });
+    advance(2000);
+    advance(200);
+    const after = shown();
+    expect(after).toMatchObject({ selected: ['Later'], live: 1, end: '12:00:00' });
+    expect(first.mounted).toBe(false);
+    expect(after.view).not.toBe(first);
     expect(playingUrl()).toBe(LIVE_URL);
-    expect(screen.getByText('12:00:00')).toBeTruthy();
+  });
+});
+
+describe('odd tables on the live screen', () => {
+  const [morning, short, running, later] = TABLE.epg_listings;
+  const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+  const gap = {
+    ...running,
+    id: '6',
+    title: b64('Gap'),
+    start_timestamp: String(at(9)),
+    has_archive: 0,
+  };
+  test.each([
+    ['without ids', [morning, short, running, later].map(({ id: _id, ...entry }) => entry)],
+    [
+      'repeating one',
+      [morning, { ...gap, stop_timestamp: short.start_timestamp }, { ...short, id: '1' }, running],
+    ],
+  ])('programmes %s are told apart by their start', async (_name, listings) => {
+    const { answer } = openLive({ epg_listings: listings });
+    await answer();
+    fireEvent.press(screen.getAllByText('Morning')[0]);
+    advance(200);
+    expect(playingUrl()).toBe(timeshiftUrl(at(8), 60));
+    fireEvent.press(screen.getAllByText('Short')[0]);
+    advance(200);
+    expect(playingUrl()).toBe(timeshiftUrl(at(9, 59, 30), 0));
+    expect(selectedBoxNames()).toEqual(['Short']);
+  });
+
+  test('listings without a start, at 0, or a month away draw no rows on the 1st', async () => {
+    const noStart = { id: '7', title: b64('None'), stop_timestamp: morning.stop_timestamp };
+    const monthAway = new Date(2024, 5, 1, 10, 15).getTime() / 1000;
+    const { answer } = openLive({
+      epg_listings: [
+        noStart,
+        { ...noStart, id: '8', title: b64('Zero'), start_timestamp: '0' },
+        ...TABLE.epg_listings,
+        {
+          ...later,
+          id: '9',
+          title: b64('June'),
+          description: '',
+          start_timestamp: String(monthAway),
+        },
+      ],
+    });
+    await answer();
+    fireEvent.press(screen.getByTestId('epg-open-button'));
+    const rows = within(screen.getByTestId('epg-list')).getAllByTestId('epg-big-box');
+    expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
+      'Morning',
+      'Short',
+      'Running',
+      'Later',
+    ]);
+  });
+
+  test('a plain-text title that happens to be base64 shows as sent', async () => {
+    const { answer } = openLive({
+      epg_listings: TABLE.epg_listings.map((entry) =>
+        entry.id === '3' ? { ...entry, title: 'Film' } : entry,
+      ),
+    });
+    await answer();
+    expect(within(screen.getByTestId('epg-strip')).getByText('Film')).toBeTruthy();
   });
 });

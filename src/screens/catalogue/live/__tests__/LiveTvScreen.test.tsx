@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CATEGORIES_PATH, LIVE_TV_PATH, LIVE_VIDEO_PATH } from '@/app/routes';
 import { EMedia } from '@/models';
@@ -139,7 +139,7 @@ describe('the list', () => {
     const [menu, search] = screen.getAllByRole('button');
     fireEvent.press(menu);
     expect(route()).toMatchObject({ name: CATEGORIES_PATH, params: { screen: LIVE_TV_PATH } });
-    ref.goBack();
+    act(() => ref.goBack());
     fireEvent.press(search);
     expect(route()).toMatchObject({ name: 'search-screen', params: { screen: LIVE_TV_PATH } });
   });
