@@ -17,6 +17,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   default: jest.requireActual('../../../test/fakeBackHandler').fakeBackHandler,
 }));
 
+// The tabs mount their lists a frame late: that frame only runs when a test moves the clock.
+jest.useFakeTimers();
+
 function renderApp() {
   const store = setupStore();
   const ref = createNavigationContainerRef<ParamListBase>();

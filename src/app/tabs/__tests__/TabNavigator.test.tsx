@@ -18,6 +18,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   default: jest.requireActual('../../../../test/fakeBackHandler').fakeBackHandler,
 }));
 
+// The tabs mount their lists a frame late: that frame only runs when a test moves the clock.
+jest.useFakeTimers();
+
 function renderTabs(screenName = 'movies') {
   const ref = createNavigationContainerRef<ParamListBase>();
   const { store } = renderWithStore(
