@@ -159,3 +159,37 @@ test('a series shows its seasons and episodes; an episode opens the player at it
   assert.ok(route.params.url.startsWith(`${PROVIDER}/series/alice/`));
   assert.deepEqual(leaks(), []);
 });
+
+test('a series whose seasons list null episodes shows the others and no card for a null', async (t) => {
+  const { page, problems } = await openSignedInTabs(app, t);
+  const { media } = await storeState(page);
+  // The local provider lists null in place of an episode for a few series.
+  const series = media.mediaData.series.all.contents.find((item) =>
+    Object.values(seriesInfo(catalogue, item.series_id)?.episodes ?? {}).some((list) =>
+      list.includes(null),
+    ),
+  );
+  assert.ok(series, 'the catalogue holds a series with a null episode');
+  const seasons = Object.values(seriesInfo(catalogue, series.series_id).episodes);
+  const gap = seasons[0].indexOf(null);
+  const onlyNull = seasons.findIndex((list) => list.length === 1 && list[0] === null);
+  assert.ok(gap > 0 && onlyNull > 0, 'a gap in the first season and a season of one null');
+
+  await page.evaluate(
+    (item) => globalThis.__e2e.navigation.navigate('media-info', { item }),
+    series,
+  );
+  await detailsShown(page, 'episode-card-0');
+  assert.equal(await page.getByTestId(`episode-card-${gap}`).count(), 0);
+  await page
+    .getByTestId(`episode-card-${gap + 1}`)
+    .first()
+    .waitFor();
+
+  await page.getByText(`Season ${onlyNull + 1}`, { exact: true }).click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('media-info-episodes').count(), 0);
+  assert.equal(await page.getByTestId('screen-error').count(), 0);
+  await page.getByTestId('media-info-play').waitFor();
+  assert.deepEqual(problems.pageErrors, []);
+});

@@ -185,7 +185,15 @@ describe('details', () => {
     const records = answers.filter((answer) => !Array.isArray(answer.episodes));
     assert.ok(records.some((answer) => Object.keys(answer.episodes).includes('x')));
     assert.ok(answers.some((answer) => Array.isArray(answer.episodes) && answer.episodes.length));
-    const episodes = answers.flatMap((answer) => Object.values(answer.episodes).flat());
+    const listed = answers.flatMap((answer) => Object.values(answer.episodes).flat());
+    // Some seasons list null in place of an episode, and some hold nothing else.
+    assert.ok(listed.includes(null));
+    assert.ok(
+      records.some((answer) =>
+        Object.values(answer.episodes).some((list) => list.length === 1 && list[0] === null),
+      ),
+    );
+    const episodes = listed.filter((episode) => episode !== null);
     assert.ok(episodes.some((episode) => episode.info === undefined));
     const covers = episodes.map((episode) => episode.info?.cover_big ?? '');
     assert.ok(covers.some((cover) => cover !== cover.trim()));

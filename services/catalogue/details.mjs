@@ -187,6 +187,11 @@ function seasonsOf(catalogue, entry, imageBase) {
     if (id % 7 === 2) delete episodes[episodes.length - 1].info;
     return /** @type {[string, object[]]} */ ([String(season), episodes]);
   });
+  // A few list null in place of an episode, and one more season holding only a null.
+  if (id % 53 === 51) {
+    groups[0][1].splice(1, 0, null);
+    groups.push([String(count + 1), [null]]);
+  }
   // A few list their extras under a season that has no number.
   if (id % 11 === 3) groups.push(['x', [extraEpisode(entry, imageBase)]]);
   return { random, groups };
@@ -331,5 +336,5 @@ export function findEpisode(catalogue, streamId) {
   const parts = seriesParts(catalogue, decoded.seriesId, catalogue.imageBase);
   const key = decoded.season === 0 ? 'x' : String(decoded.season);
   const season = parts?.groups.find(([name]) => name === key);
-  return season?.[1].find((episode) => episode.id === String(Number(streamId)));
+  return season?.[1].find((episode) => episode?.id === String(Number(streamId)));
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isIOS } from '@/utils/platform';
 
 import { e2eScreens } from './e2e/harness';
+import { screenInBoundary } from './errorBoundary';
 import { MAIN_TABS } from './routes';
 import { initialRouteName, SCREENS, staticScreens } from './screens';
 import { TabNavigator } from './TabNavigator';
@@ -13,6 +14,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      screenLayout={screenInBoundary}
       screenOptions={{ headerShown: false, animation: isIOS() ? 'fade' : 'none' }}
     >
       {[...staticScreens, ...SCREENS.stackScreens, ...e2eScreens].map((entry) => (

@@ -10,6 +10,7 @@ import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { useBranding } from '@/store/useBranding';
 
+import { screenInBoundary } from './errorBoundary';
 import type { TabRouteName } from './routes';
 import { SCREENS } from './screens';
 import { TabBar, TabBtn, TabBtnImage } from './tabs';
@@ -44,6 +45,7 @@ export function TabNavigator() {
     >
       <Tab.Navigator
         backBehavior="firstRoute"
+        screenLayout={screenInBoundary}
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, tabBarShowLabel: false }}
       >

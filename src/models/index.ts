@@ -1,3 +1,4 @@
 export * from './device';
 export * from './media';
 export * from './live';
+export * from './ownCategories';

@@ -1,5 +1,5 @@
 import { checkImage } from './checkImage';
-import { given, recordOf, text } from './fields';
+import { given, recordOf, text, titleText } from './fields';
 import { EPISODE_IMAGES_BASE } from './imageBases';
 
 type Value = string | number;
@@ -36,15 +36,16 @@ export class EpisodeModel {
   static async fromXtream(episode: unknown): Promise<EpisodeModel> {
     const model = new EpisodeModel();
     const record = recordOf(episode);
-    const info = recordOf(record?.info);
-    if (!record || !info) {
+    if (!record || record.info === undefined) {
       model.title = 'Unknown Title';
       return model;
     }
+    // Some providers send `info: []`: only what is read from it goes missing.
+    const info = recordOf(record.info) ?? {};
     const fields: Partial<EpisodeModel> = {
       id: given(record.id),
       tmdbId: given(info.tmdb_id),
-      title: text(record.title) ?? 'Unknown Title',
+      title: titleText(record.title) ?? 'Unknown Title',
       number: given(record.episode_num),
       season: given(record.season),
       ext: typeof record.container_extension === 'string' ? record.container_extension : undefined,

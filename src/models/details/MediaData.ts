@@ -2,7 +2,7 @@ import { TMDB, type TmdbRecord } from '@/api/tmdb';
 import { XTREAM_API } from '@/api/xtream/client';
 import { EMedia } from '@/models/media';
 
-import { firstText, recordOf, textOrNumber, type Loose } from './fields';
+import { recordOf, textOrNumber, titleText, type Loose } from './fields';
 import { BACKGROUND_IMAGES_BASE, CAST_IMAGES_BASE } from './imageBases';
 import { mergeDetails } from './merge';
 import { collectSeasonsAndEpisodes } from './seasons';
@@ -93,7 +93,7 @@ export class MediaData {
     const tmdbId =
       textOrNumber(info.tmdb_id) ??
       textOrNumber(info.tmdb) ??
-      (await this.getTvShowTmdbId(firstText(info.title, info.name), info.releaseDate));
+      (await this.getTvShowTmdbId(titleText(info.title) ?? titleText(info.name), info.releaseDate));
     const tmdb = tmdbId === undefined ? undefined : await this.getTvShowDataFromTmdb(tmdbId);
     return { xtream, tmdb };
   }

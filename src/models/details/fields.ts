@@ -24,6 +24,12 @@ export function textOrNumber(value: unknown): string | number | undefined {
   return text(value);
 }
 
+/** A name or a title: a non-empty text, or a number as its text (providers send `"name": 1917`). */
+export function titleText(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return text(value);
+}
+
 /** Any text or number, "" and 0 included; absent for null and other kinds. */
 export function given(value: unknown): string | number | undefined {
   if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;

@@ -8,6 +8,7 @@ import {
   recordOf,
   text,
   textOrNumber,
+  titleText,
   underBase,
   withoutAbsent,
   type Loose,
@@ -38,7 +39,7 @@ function tmdbGenres(genres: unknown): string[] | undefined {
 export function castMember(entry: Loose, castBase: string): CastMember {
   return withoutAbsent({
     id: textOrNumber(entry.id),
-    name: text(entry.name),
+    name: titleText(entry.name),
     role: text(entry.known_for_department),
     image: underBase(castBase, entry.profile_path),
   });
@@ -111,7 +112,7 @@ export function mergeDetails(
     age: textOrNumber(info.age),
     poster:
       firstText(info.movie_image, info.cover, underBase(IMAGE_PATHS.w500, tmdb.poster_path)) ?? '',
-    name: firstText(movieData.name, info.name),
+    name: titleText(movieData.name) ?? titleText(info.name),
     background:
       firstText(
         underBase(bases.background, tmdb.backdrop_path),

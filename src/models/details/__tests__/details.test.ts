@@ -77,6 +77,20 @@ describe('finding the TMDB id', () => {
     ]);
   });
 
+  it('titles sent as numbers are searched as their text', async () => {
+    providerSeries({ tmdb_id: '', title: 24, name: 'N', releaseDate: '2001-11-06' });
+    await service.getDetails(1001, EMedia.SERIES, 1);
+    providerSeries({ tmdb_id: '', title: '', name: 1899 });
+    await service.getDetails(1001, EMedia.SERIES, 1);
+    providerMovie({ tmdb_id: '' }, { name: 1917, year: 2019 });
+    await service.getDetails(3, EMedia.MOVIE, undefined);
+    expect(tmdbAsked()).toEqual([
+      'search/tv?query=24&first_air_date_year=2001',
+      'search/tv?query=1899',
+      'search/movie?query=1917&year=2019',
+    ]);
+  });
+
   it.each([
     ['a failed search', { status: 500 }],
     ['no results', { body: '{"results": []}' }],

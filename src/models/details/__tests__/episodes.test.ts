@@ -107,9 +107,36 @@ describe('episode fields', () => {
 
   it.each([
     ['without info', { id: '1', episode_num: 1, title: 'T' }],
-    ['with info as []', { id: '1', info: [] }],
     ['no episode at all', undefined],
+    ['an episode that is no record', 'S01E01'],
   ])('%s: "Unknown Title" and nothing else', async (_name, value) => {
     expect({ ...(await EpisodeModel.fromXtream(value)) }).toEqual({ title: 'Unknown Title' });
+  });
+
+  it.each([
+    ['[]', []],
+    ['a text', 'none'],
+    ['null', null],
+  ])('info as %s: the episode keeps its own fields', async (_name, info) => {
+    const model = await EpisodeModel.fromXtream({
+      id: '9003',
+      episode_num: 3,
+      title: 'The Third',
+      season: 1,
+      container_extension: 'mkv',
+      info,
+    });
+    expect({ ...model }).toEqual({
+      id: '9003',
+      number: 3,
+      title: 'The Third',
+      season: 1,
+      ext: 'mkv',
+    });
+  });
+
+  it('a title sent as a number is its text', async () => {
+    const model = await EpisodeModel.fromXtream({ id: 1, title: 1984, info: {} });
+    expect(model.title).toBe('1984');
   });
 });

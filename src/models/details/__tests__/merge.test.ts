@@ -162,9 +162,26 @@ describe('the merge, a row per rule', () => {
       'series run time 0 and "": none',
       series({ episode_run_time: '' }, { episode_run_time: [0] }),
       1,
-      {},
+      { duration: undefined },
+    ],
+    [
+      'a movie named by a number: its text',
+      movie({ name: 'Info Name' }, {}, { name: 1917 }),
+      1,
+      { name: '1917' },
+    ],
+    [
+      'a series named by a number, and a cast name sent as one',
+      series(
+        { name: 24 },
+        { credits: { cast: [{ id: 5, name: 1, known_for_department: 'Acting' }] } },
+      ),
+      1,
+      { name: '24', casts: [{ id: 5, name: '1', role: 'Acting' }] },
     ],
   ])('%s', (_name, sources, rating, expected) => {
+    // A row without expectations would pass whatever the merge gives.
+    expect(Object.keys(expected).length).toBeGreaterThan(0);
     const record = service.collectData(7, sources, rating);
     expect(record).toBeInstanceOf(MediaData);
     const picked = Object.fromEntries(

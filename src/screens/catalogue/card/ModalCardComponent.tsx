@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { DataText } from '@/components/DataText';
 import { HEART_FILL_ICON, HEART_STROKE_ICON, LOCK_ICON, UNLOCK_ICON } from '@/components/icons';
 import { ImageComponent } from '@/components/image';
 import { RatingParent } from '@/components/rating';
@@ -77,7 +77,7 @@ function ModalCardView<T extends CardRecord>({
       {picture ? (
         <ImageComponent defaultImage={picture} width={size.width} height={size.height} />
       ) : (
-        <AppText text={item.category_name} size="medium" numberOfLines={3} textAlign="center" />
+        <DataText text={item.category_name} size="medium" numberOfLines={3} textAlign="center" />
       )}
       <View style={styles.rating}>
         <RatingParent version={ERatingType.STANDARD} rating={item.rating} width={25} height={25} />

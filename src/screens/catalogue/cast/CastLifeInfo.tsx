@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { DataText } from '@/components/DataText';
 import { DescriptionText } from '@/components/display';
 import { RatingParent } from '@/components/rating';
 import { ERatingType } from '@/config/version';
@@ -35,7 +36,7 @@ export function CastLifeInfo({ info }: { info: ActorInfo }) {
   const facts = lifeFacts(info);
   return (
     <View style={styles.column}>
-      <AppText text={info.name ?? ''} size="large" textAlign="center" fontWeight="bold" />
+      <DataText text={info.name ?? ''} size="large" textAlign="center" fontWeight="bold" />
       <View style={styles.stars}>
         <RatingParent
           version={ERatingType.STANDARD}

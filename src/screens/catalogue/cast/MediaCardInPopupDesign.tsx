@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { DataText } from '@/components/DataText';
 import { DescriptionText } from '@/components/display';
 import { ImageComponent } from '@/components/image';
 import { RatingParent } from '@/components/rating';
@@ -21,7 +21,7 @@ export function MediaCardInPopupDesign({ src, name, desc, rating }: MediaCardInP
       <ImageComponent defaultImage={src} width={width / 4} height={150} />
       <ScrollView style={{ maxHeight: height / 2 }} contentContainerStyle={styles.column}>
         <RatingParent version={ERatingType.STANDARD} rating={rating} width={17} height={17} />
-        <AppText text={name} size="medium" fontWeight="bold" />
+        <DataText text={name} size="medium" fontWeight="bold" />
         <DescriptionText text={desc} length={70} />
       </ScrollView>
     </View>

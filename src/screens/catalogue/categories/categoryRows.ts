@@ -1,6 +1,6 @@
 import { LIVE_TV_PATH, MOVIES_PATH, SERIES_PATH } from '@/app/routes';
-import { isTranslationKeyName, translationsKeys } from '@/i18n';
-import { EMedia, type CategoryEntry, type CategoryMap } from '@/models';
+import { translationsKeys } from '@/i18n';
+import { EMedia, isTranslatedCategoryId, type CategoryEntry, type CategoryMap } from '@/models';
 
 import { categoryLockTypeOf } from '../lock/lockRule';
 import type { CategoryRow, SectionInfo } from './types';
@@ -46,9 +46,9 @@ export function buildCategoryRows(map: CategoryMap | undefined): CategoryRow[] {
   return rows;
 }
 
-/** The fixed ids that are key names show translated; every other name as it is. */
+/** The index's own categories show translated; a provider's name as it is, key or not. */
 export function rowLabel(row: CategoryRow, translate: (key: string) => string): string {
-  return isTranslationKeyName(row.category_id)
+  return isTranslatedCategoryId(row.category_id)
     ? translate(translationsKeys[row.category_id])
     : row.category_name;
 }

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { DataText } from '@/components/DataText';
 import { ButtonTouchableOpacity } from '@/components/button';
 import { DescriptionText } from '@/components/display';
 import { HEART_FILL_ICON, HEART_STROKE_ICON } from '@/components/icons';
@@ -56,7 +56,7 @@ export function Content() {
         />
       ) : media.name ? (
         <View testID="media-info-name">
-          <AppText text={media.name} size="large" numberOfLines={2} />
+          <DataText text={media.name} size="large" numberOfLines={2} />
         </View>
       ) : null}
       <View testID="media-info-rating" style={styles.rating}>

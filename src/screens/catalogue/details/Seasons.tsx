@@ -13,7 +13,12 @@ import {
   type EpisodeCardRecord,
 } from './Episodes';
 import { useMediaInfoContext } from './MediaInfoProvider';
-import { isMapLoaded, seasonList, type SeasonEpisodeMap } from './seasonEpisodeMap';
+import {
+  isEpisodeRecord,
+  isMapLoaded,
+  seasonList,
+  type SeasonEpisodeMap,
+} from './seasonEpisodeMap';
 
 export type SeasonsDisplay =
   { kind: 'list'; episodes: EpisodeCardRecord[] } | { kind: 'placeholders' } | { kind: 'nothing' };
@@ -27,7 +32,8 @@ export function seasonsDisplay(
   const mapped = seasonList(map, selected);
   if (mapped.length > 0) return { kind: 'list', episodes: mapped };
   if (isMapLoaded(map)) {
-    const provider = seasons?.[selected]?.episodes ?? [];
+    // A provider's list may hold nulls or other odd entries: only records get a card.
+    const provider = (seasons?.[selected]?.episodes ?? []).filter(isEpisodeRecord);
     return provider.length > 0 ? { kind: 'list', episodes: provider } : { kind: 'nothing' };
   }
   return seasons && seasons.length > 0 ? { kind: 'placeholders' } : { kind: 'nothing' };

@@ -1,3 +1,4 @@
+import type { XtreamEpisode } from '@/api/xtream/types';
 import { EpisodeData, EpisodeModel, type MediaSeason } from '@/models/details';
 
 /** A loaded episode: the model with its provider id, extension and positions from 1. */
@@ -28,13 +29,18 @@ export function emptyListsMap(seasons: MediaSeason[]): SeasonEpisodeMap {
   return map;
 }
 
+/** A provider's episode entry that is a record: nulls and other kinds never reach a view. */
+export function isEpisodeRecord(episode: unknown): episode is XtreamEpisode {
+  return typeof episode === 'object' && episode !== null && !Array.isArray(episode);
+}
+
 async function loadEpisode(
   episode: MediaSeason['episodes'][number],
   tmdbId: number | string | undefined,
   seasonPosition: number,
   episodePosition: number,
 ): Promise<LoadedEpisode | undefined> {
-  if (!episode) return undefined;
+  if (!isEpisodeRecord(episode)) return undefined;
   try {
     const model = await new EpisodeData(episode, tmdbId).initData();
     return Object.assign(model, {

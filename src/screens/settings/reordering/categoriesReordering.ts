@@ -1,5 +1,4 @@
-import { translationsKeys } from '@/i18n';
-import { EMedia, type CategoryEntry, type CategoryMap } from '@/models';
+import { EMedia, isTranslatedCategoryId, type CategoryEntry, type CategoryMap } from '@/models';
 
 export type ReorderPath = 'liveTv' | 'movies' | 'series';
 
@@ -74,9 +73,10 @@ export function orderAfterMove(
   return [...fixedKeysOf(path), ...moved.map((item) => item.category_id)];
 }
 
-/** "All ( 12 )": fixed keys and ids that are text keys read translated. */
+/** "All ( 12 )": the index's own categories read translated, a provider's name as sent. */
 export function rowLabel(row: ReorderRow, translate: (key: string) => string): string {
-  const isKey = Object.prototype.hasOwnProperty.call(translationsKeys, row.category_id);
-  const label = isKey ? translate(row.category_id) : row.category_name;
+  const label = isTranslatedCategoryId(row.category_id)
+    ? translate(row.category_id)
+    : row.category_name;
   return `${label} ( ${row.count} )`;
 }

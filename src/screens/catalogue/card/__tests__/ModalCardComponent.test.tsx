@@ -9,6 +9,7 @@ import {
 } from '@/components/icons';
 import { ECategoryMedia, EMedia, type CategoryEntry, type MediaItem } from '@/models';
 import { setBulkLocked, setLocked } from '@/store/slices/mediaSlice';
+import { setSelectedLanguage } from '@/store';
 import { setupStore } from '@/store/store';
 
 import { buildCategoryMap, fixtureItem, loadCatalogue } from '../../../../../test/categoryMap';
@@ -23,8 +24,9 @@ const HIGHLIGHT = '#3b767050';
 const movie = (id: number, overrides: Partial<MediaItem> = {}) =>
   fixtureItem(EMedia.MOVIE, id, { category_id: '10', ...overrides });
 
-function setup(item: CardRecord, type: LockType = EMedia.MOVIE) {
+function setup(item: CardRecord, type: LockType = EMedia.MOVIE, language = 'en') {
   const store = setupStore();
+  store.dispatch(setSelectedLanguage(language));
   loadCatalogue(store, {
     movie: buildCategoryMap({
       type: EMedia.MOVIE,
@@ -153,6 +155,21 @@ describe('ModalCardComponent', () => {
     expect(screen.queryByTestId('card-favorite-button')).toBeNull();
     expect(lockButton().icon).toBe('lock');
   });
+
+  it.each(['live', 'movies', 'all'])(
+    'in German a provider category named %p reads as sent',
+    (name) => {
+      const row: CategoryRow = {
+        id: '10',
+        category_id: '10',
+        category_name: name,
+        adult: false,
+        count: 3,
+      };
+      setup(row, ECategoryMedia.LIVE_CATEGORY, 'de');
+      expect(screen.getByText(name)).toBeTruthy();
+    },
+  );
 
   it('puts a favourite first in "favorites" and fills the heart; a second press undoes it', () => {
     const { store } = setup(movie(3, { stream_icon: 'http://127.0.0.1/p.png' }));

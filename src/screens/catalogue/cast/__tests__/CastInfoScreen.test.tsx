@@ -38,6 +38,13 @@ function openCast(store: AppStore, id: unknown = MARA) {
   return { ...view, route: () => view.ref.getCurrentRoute() };
 }
 
+const NOT_INCLUDED = {
+  movie:
+    'This movie is currently not included in your playlist. If you would like to have access to this movie, please contact your Provider.',
+  series:
+    'This series is currently not included in your playlist. If you would like to have access to this series, please contact your Provider.',
+};
+
 const loaded = () => waitFor(() => expect(screen.getByTestId('cast-image')).toBeTruthy());
 
 describe('the cast screen', () => {
@@ -65,16 +72,21 @@ describe('the cast screen', () => {
     });
   });
 
-  it('says so for a credit the playlist lacks', async () => {
+  it('says so for a credit the playlist lacks, in the words of its type', async () => {
     openCast(setupStore());
     await loaded();
-    // With an empty playlist no card has an id: the first is a plain credit.
-    const [first] = screen.getAllByTestId('media-card-');
-    fireEvent.press(first);
-    const popup = screen.getByTestId('not-find-popup');
-    expect(within(popup).getByText(/not included|movie_not_included/i)).toBeTruthy();
+    // With an empty playlist no card has an id: every card is a plain credit, movies first.
+    const cards = screen.getAllByTestId('media-card-');
+    fireEvent.press(cards[0]);
+    const popup = () => within(screen.getByTestId('not-find-popup'));
+    expect(popup().getByText(NOT_INCLUDED.movie)).toBeTruthy();
+    expect(popup().queryByText(NOT_INCLUDED.series)).toBeNull();
     fireEvent.press(screen.getByTestId('not-find-close'));
     expect(screen.queryByTestId('not-find-popup')).toBeNull();
+
+    fireEvent.press(cards[cards.length - 1]);
+    expect(popup().getByText(NOT_INCLUDED.series)).toBeTruthy();
+    expect(popup().queryByText(NOT_INCLUDED.movie)).toBeNull();
   });
 
   it('logs a failed load, releases the cover and shows no person', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UNLOCK_ICON } from '@/components/icons';
 import { EMedia } from '@/models';
+import { setSelectedLanguage } from '@/store';
 import { setupStore } from '@/store/store';
 
 import { buildCategoryMap, loadCatalogue } from '../../../../../test/categoryMap';
@@ -45,6 +46,26 @@ describe('CategoryList', () => {
     expect(chipButton('12').props.accessibilityState).toMatchObject({ selected: false });
     expect(chip('7').UNSAFE_queryByType(UNLOCK_ICON)).not.toBeNull();
     expect(chip('12').UNSAFE_queryByType(UNLOCK_ICON)).toBeNull();
+  });
+
+  it('draws provider names as sent, even where they equal a text key; the own chips translated', () => {
+    const store = setupStore();
+    store.dispatch(setSelectedLanguage('de'));
+    const live = buildCategoryMap({
+      type: EMedia.LIVE,
+      categories: [
+        { id: 'live', name: 'live', items: 2 },
+        { id: '8', name: 'series', items: 1 },
+      ],
+    });
+    loadCatalogue(store, { live });
+    const view = renderInStack(store, {
+      routes: { MainTabs: stubScreen('tabs'), liveTv: CategoryList },
+    });
+    act(() => view.ref.navigate('liveTv'));
+    expect(chip('all').getByText('Alle (3)')).toBeTruthy();
+    expect(chip('live').getByText('live (2)')).toBeTruthy();
+    expect(chip('8').getByText('series (1)')).toBeTruthy();
   });
 
   it("selects the route's category", () => {

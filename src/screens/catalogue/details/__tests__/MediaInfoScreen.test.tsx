@@ -9,6 +9,7 @@ import { EMedia, type MediaItem } from '@/models';
 import { MediaData } from '@/models/details';
 import { getItem } from '@/storage/keyValueStore';
 import { FAVORITES } from '@/storage/keys';
+import { setSelectedLanguage } from '@/store';
 import { setBulkContinueWatching, setBulkLocked } from '@/store/slices/mediaSlice';
 import { setupStore, type AppStore } from '@/store/store';
 
@@ -148,6 +149,17 @@ describe('the page', () => {
       { name: string; params?: ParamListBase[string] } | undefined;
     expect(route?.name).toBe(MEDIA_VIDEO_PATH);
     expect((route?.params as { url: string }).url).toBe('http://provider.test/movie/u/p%20w/5.mkv');
+  });
+
+  it('draws the title and cast as sent where they equal a text key, in German too', async () => {
+    const store = setupStore();
+    store.dispatch(setSelectedLanguage('de'));
+    open(store, movieItem(5));
+    const casts = [{ id: 9, name: 'live', role: 'Acting' }];
+    await settle(() => pending[0]!.resolve(movie(5, { name: 'series', casts })));
+    expect(screen.getByTestId('media-info-name')).toHaveTextContent('series');
+    expect(screen.getByText('live')).toBeTruthy();
+    expect(screen.getByText('Abspielen')).toBeTruthy();
   });
 
   it('an empty record shows "Empty"', async () => {

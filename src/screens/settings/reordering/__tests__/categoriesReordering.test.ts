@@ -84,12 +84,16 @@ describe('category reordering', () => {
     expect(store.getState().media.mediaData.movie.keys).toEqual([...expected, '20', 'others']);
   });
 
-  it('labels text-key ids with their translation, others by name', () => {
-    const translate = (key: string) => (key === 'favorites' ? 'Favorites' : key);
+  it("labels the index's own ids with their translation, provider ones by name", () => {
+    const translate = (key: string) => key.toUpperCase();
     const row = { id: 'x', category_id: 'favorites', category_name: 'raw', count: 3 };
-    expect(rowLabel(row, translate)).toBe('Favorites ( 3 )');
+    expect(rowLabel(row, translate)).toBe('FAVORITES ( 3 )');
     expect(rowLabel({ ...row, category_id: '7', category_name: 'Drama' }, translate)).toBe(
       'Drama ( 3 )',
+    );
+    // A provider id that happens to be a text key is still the provider's.
+    expect(rowLabel({ ...row, category_id: 'live', category_name: 'live' }, translate)).toBe(
+      'live ( 3 )',
     );
   });
 });

@@ -1,0 +1,1 @@
+export { ScreenErrorBoundary, screenInBoundary } from './ScreenErrorBoundary';
