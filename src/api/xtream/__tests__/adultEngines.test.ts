@@ -49,7 +49,7 @@ const NAMES: ReadonlyArray<readonly [name: string, adult: boolean]> = [
 ];
 
 /** The module as the given engine loads it: on Hermes the global it checks is there. */
-function loadOn<T>(engine: 'V8' | 'Hermes', path: string): T {
+function loadOn<T extends object>(engine: 'V8' | 'Hermes', path: string): T {
   const global = globalThis as { HermesInternal?: unknown };
   let loaded: T | undefined;
   jest.isolateModules(() => {
