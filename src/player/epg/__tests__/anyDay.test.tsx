@@ -83,6 +83,8 @@ afterEach(() => {
 
 describe.each(DAYS)('on %s', (_name, month, day, nextDay) => {
   const at = (hours: number, minutes = 0) => local(month, day, hours, minutes);
+  // The clock stands on that day for the table too: the panel shows the days around today.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, month, day, 10, 30) }));
 
   it('lists the day and the next one under their days of month, with states as of now', () => {
     const table = getEpgDate(dayTable(month, day));
@@ -100,7 +102,6 @@ describe.each(DAYS)('on %s', (_name, month, day, nextDay) => {
   });
 
   it('opens on today, with the selection on the running programme', async () => {
-    jest.useFakeTimers({ now: new Date(2024, month, day, 10, 30) });
     const { result } = openPanel(dayTable(month, day));
     await settle();
     const { schedule, selection } = result.current;
@@ -139,9 +140,9 @@ describe('across the end of a month', () => {
       raw('3', 'Night', local(5, 1, 0, 30), local(5, 1, 1, 30)),
     ],
   };
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 31, 23, 45) }));
 
   it('the running programme rolls over at midnight into the new month\u2019s first', async () => {
-    jest.useFakeTimers({ now: new Date(2024, 4, 31, 23, 45) });
     const { result } = openPanel(table);
     await settle();
     expect(result.current.schedule.liveObj).toMatchObject({ id: '2', index: 1 });

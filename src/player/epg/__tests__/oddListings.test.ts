@@ -19,6 +19,10 @@ function programmes(listings: Raw[]) {
   return day.map((listing) => [listing.name, listing.start_timestamp, listing.stop_timestamp]);
 }
 
+// The panel shows the days around today: the clock stands on that day.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 15, 9, 30) }));
+afterEach(() => jest.useRealTimers());
+
 describe('odd listings', () => {
   it.each<[string, Raw[], unknown[]]>([
     [
