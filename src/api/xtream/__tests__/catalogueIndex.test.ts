@@ -7,7 +7,6 @@ import { setupStore } from '@/store/store';
 import { buildTypeIndexes } from '../catalogue/buildIndexes';
 import { loadAllContent } from '../catalogue/loadAllContent';
 import { createNameCollation, sortByName, type NameCollation } from '../catalogue/nameSort';
-import { sortByNumericKey } from '../catalogue/sortKeys';
 import { MIXED_NAMES as WORDS } from '../../../../test/nameFixture';
 
 const NO_MARKS = { favorites: {}, lastWatched: {} };
@@ -131,25 +130,69 @@ describe('category ids', () => {
   });
 });
 
-/** The lists as the loader is described, with plain stable sorts, to compare against. */
-function reference(streams: Record<string, unknown>[], adult: (name: string) => boolean) {
-  const age = (item: Record<string, unknown>) => item.last_modified;
-  const ascending = sortByNumericKey(streams, age);
-  const newest = [...ascending].reverse().filter((item) => !adult(String(item.name)));
-  const all = sortByNumericKey(newest, age);
-  return {
-    newest: newest.map((item) => item.series_id),
-    all: all.map((item) => item.series_id),
-    index: all.map((item) => newest.indexOf(item)),
-    recent: [...all]
-      .reverse()
-      .slice(0, 50)
-      .map((item) => item.series_id),
-  };
-}
+// The lists of the catalogue below, worked out apart from the loader: eleven ages, newest
+// first in a category, oldest first in "all" with equal ages in their newest-first order,
+// every 29th name adult.
+const SERIES_ALL = [
+  397, 386, 375, 364, 353, 342, 331, 320, 309, 298, 287, 276, 254, 243, 232, 221, 210, 199, 188,
+  177, 166, 155, 144, 133, 122, 111, 100, 89, 78, 67, 56, 45, 34, 23, 12, 1, 394, 383, 372, 361,
+  350, 339, 328, 317, 306, 295, 284, 273, 262, 251, 240, 229, 218, 196, 185, 174, 163, 152, 141,
+  130, 119, 108, 97, 86, 75, 64, 53, 42, 31, 20, 9, 391, 380, 369, 358, 347, 336, 325, 314, 303,
+  292, 281, 270, 259, 248, 237, 226, 215, 204, 193, 182, 171, 160, 138, 127, 116, 105, 94, 83, 72,
+  61, 50, 39, 28, 17, 6, 399, 388, 377, 366, 355, 344, 333, 322, 311, 300, 289, 278, 267, 256, 245,
+  234, 223, 212, 201, 190, 179, 168, 157, 146, 135, 124, 113, 102, 80, 69, 58, 47, 36, 25, 14, 3,
+  396, 385, 374, 363, 341, 330, 319, 308, 297, 286, 275, 264, 253, 242, 231, 220, 209, 198, 187,
+  176, 165, 154, 143, 132, 121, 110, 99, 88, 77, 66, 55, 44, 22, 11, 393, 382, 371, 360, 349, 338,
+  327, 316, 305, 283, 272, 261, 250, 239, 228, 217, 206, 195, 184, 173, 162, 151, 140, 129, 118,
+  107, 96, 85, 74, 63, 52, 41, 30, 19, 8, 390, 379, 368, 357, 346, 335, 324, 313, 302, 291, 280,
+  269, 258, 247, 225, 214, 203, 192, 181, 170, 159, 148, 137, 126, 115, 104, 93, 82, 71, 60, 49, 38,
+  27, 16, 5, 398, 387, 376, 365, 354, 343, 332, 321, 310, 299, 288, 277, 266, 255, 244, 233, 222,
+  211, 200, 189, 167, 156, 145, 134, 123, 112, 101, 90, 79, 68, 57, 46, 35, 24, 13, 2, 395, 384,
+  373, 362, 351, 340, 329, 318, 307, 296, 285, 274, 263, 252, 241, 230, 219, 208, 197, 186, 175,
+  164, 153, 142, 131, 109, 98, 87, 76, 65, 54, 43, 32, 21, 10, 392, 370, 359, 348, 337, 326, 315,
+  304, 293, 282, 271, 260, 249, 238, 227, 216, 205, 194, 183, 172, 161, 150, 139, 128, 117, 106, 95,
+  84, 73, 51, 40, 29, 18, 7, 400, 389, 378, 367, 356, 345, 334, 312, 301, 290, 279, 268, 257, 246,
+  235, 224, 213, 202, 191, 180, 169, 158, 147, 136, 125, 114, 103, 92, 81, 70, 59, 48, 37, 26, 15,
+];
+/** The place of each item of "all" in the newest-first list. */
+const SERIES_ALL_INDEX = [
+  350, 351, 352, 353, 354, 355, 356, 357, 358, 359, 360, 361, 362, 363, 364, 365, 366, 367, 368,
+  369, 370, 371, 372, 373, 374, 375, 376, 377, 378, 379, 380, 381, 382, 383, 384, 385, 315, 316,
+  317, 318, 319, 320, 321, 322, 323, 324, 325, 326, 327, 328, 329, 330, 331, 332, 333, 334, 335,
+  336, 337, 338, 339, 340, 341, 342, 343, 344, 345, 346, 347, 348, 349, 280, 281, 282, 283, 284,
+  285, 286, 287, 288, 289, 290, 291, 292, 293, 294, 295, 296, 297, 298, 299, 300, 301, 302, 303,
+  304, 305, 306, 307, 308, 309, 310, 311, 312, 313, 314, 244, 245, 246, 247, 248, 249, 250, 251,
+  252, 253, 254, 255, 256, 257, 258, 259, 260, 261, 262, 263, 264, 265, 266, 267, 268, 269, 270,
+  271, 272, 273, 274, 275, 276, 277, 278, 279, 210, 211, 212, 213, 214, 215, 216, 217, 218, 219,
+  220, 221, 222, 223, 224, 225, 226, 227, 228, 229, 230, 231, 232, 233, 234, 235, 236, 237, 238,
+  239, 240, 241, 242, 243, 175, 176, 177, 178, 179, 180, 181, 182, 183, 184, 185, 186, 187, 188,
+  189, 190, 191, 192, 193, 194, 195, 196, 197, 198, 199, 200, 201, 202, 203, 204, 205, 206, 207,
+  208, 209, 140, 141, 142, 143, 144, 145, 146, 147, 148, 149, 150, 151, 152, 153, 154, 155, 156,
+  157, 158, 159, 160, 161, 162, 163, 164, 165, 166, 167, 168, 169, 170, 171, 172, 173, 174, 104,
+  105, 106, 107, 108, 109, 110, 111, 112, 113, 114, 115, 116, 117, 118, 119, 120, 121, 122, 123,
+  124, 125, 126, 127, 128, 129, 130, 131, 132, 133, 134, 135, 136, 137, 138, 139, 69, 70, 71, 72,
+  73, 74, 75, 76, 77, 78, 79, 80, 81, 82, 83, 84, 85, 86, 87, 88, 89, 90, 91, 92, 93, 94, 95, 96,
+  97, 98, 99, 100, 101, 102, 103, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 48, 49, 50,
+  51, 52, 53, 54, 55, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 67, 68, 0, 1, 2, 3, 4, 5, 6, 7, 8,
+  9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33,
+  34,
+];
+const SERIES_RECENT = [
+  15, 26, 37, 48, 59, 70, 81, 92, 103, 114, 125, 136, 147, 158, 169, 180, 191, 202, 213, 224, 235,
+  246, 257, 268, 279, 290, 301, 312, 334, 345, 356, 367, 378, 389, 400, 7, 18, 29, 40, 51, 73, 84,
+  95, 106, 117, 128, 139, 150, 161, 172,
+];
+const SERIES_CATEGORY_2 = [
+  367, 279, 235, 191, 147, 103, 59, 15, 359, 315, 271, 227, 183, 139, 95, 51, 7, 395, 351, 307, 263,
+  219, 175, 131, 87, 43, 387, 343, 299, 255, 211, 167, 123, 79, 35, 379, 335, 291, 247, 203, 159,
+  115, 71, 27, 371, 327, 283, 239, 195, 151, 107, 63, 19, 363, 319, 275, 231, 187, 143, 99, 55, 11,
+  399, 355, 311, 267, 223, 179, 135, 47, 3, 391, 347, 303, 259, 215, 171, 127, 83, 39, 383, 339,
+  295, 251, 163, 119, 75, 31, 375, 331, 287, 243, 199, 155, 111, 67, 23,
+];
+const SERIES_TOP_RATED = [298, 328, 358, 28, 388, 58, 88, 118, 148, 208];
 
 describe('series index', () => {
-  it('matches plain stable sorts on a catalogue full of equal ages', () => {
+  it('orders a catalogue full of equal ages as plain stable sorts would', () => {
     const streams = Array.from({ length: 400 }, (_, index) => ({
       series_id: index + 1,
       name: index % 29 === 3 ? `Adult night ${index}` : `Show ${(index * 13) % 97}`,
@@ -159,25 +202,13 @@ describe('series index', () => {
       rating: index % 3 ? (index * 3) % 10 : `${(index * 7) % 10}.${index % 10}`,
     }));
     const categories = ['0', '1', '2', '3'].map((id) => ({ category_id: id, category_name: id }));
-    const expected = reference(
-      streams.map((item) => ({ ...item })),
-      (name) => name.startsWith('Adult'),
-    );
     const { map, topRated } = buildTypeIndexes(EMedia.SERIES, { categories, streams }, NO_MARKS);
     const all = contents(map, 'all');
-    expect(all.map((item) => item.series_id)).toEqual(expected.all);
-    expect(all.map((item) => item.index)).toEqual(expected.index);
-    expect(contents(map, 'recently_added').map((item) => item.series_id)).toEqual(expected.recent);
-    expect(contents(map, '2').map((item) => item.series_id)).toEqual(
-      expected.newest.filter((id) => (Number(id) - 1) % 4 === 2),
-    );
-    const ratings = all.map((item) => Number(item.rating));
-    const best = [...all]
-      .map((item, position) => ({ item, position, rating: ratings[position] }))
-      .sort((a, b) => b.rating - a.rating || a.position - b.position)
-      .slice(0, 10)
-      .map(({ item }) => item.series_id);
-    expect(topRated?.map((item) => item.series_id)).toEqual(best);
+    expect(all.map((item) => item.series_id)).toEqual(SERIES_ALL);
+    expect(all.map((item) => item.index)).toEqual(SERIES_ALL_INDEX);
+    expect(contents(map, 'recently_added').map((item) => item.series_id)).toEqual(SERIES_RECENT);
+    expect(contents(map, '2').map((item) => item.series_id)).toEqual(SERIES_CATEGORY_2);
+    expect(topRated?.map((item) => item.series_id)).toEqual(SERIES_TOP_RATED);
   });
 });
 

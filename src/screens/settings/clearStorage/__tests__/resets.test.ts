@@ -54,12 +54,32 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('clear list', () => {
-  const all = createClearItems().map((item) => item.title);
+  const all = [
+    'all',
+    'default_language',
+    'parental_code',
+    'favorite_live',
+    'favorite_movie',
+    'favorite_series',
+    'last_watched_live',
+    'last_watched_movie',
+    'last_watched_series',
+    'locked_live',
+    'locked_movie',
+    'locked_series',
+    'locked_live_categories',
+    'locked_movie_categories',
+    'locked_series_categories',
+    'continue_watching_movie',
+    'continue_watching_series',
+    'reordered_live_tv_categories_list',
+    'reordered_movies_categories_list',
+    'reordered_series_categories_list',
+  ];
   const others = all.filter((title) => title !== 'all');
 
   it('has twenty rows, all unmarked, in the reset order', () => {
-    expect(all).toHaveLength(20);
-    expect(all.slice(0, 3)).toEqual(['all', 'default_language', 'parental_code']);
+    expect(createClearItems().map((item) => item.title)).toEqual(all);
     expect(marks(createClearItems())).toEqual([]);
   });
 
