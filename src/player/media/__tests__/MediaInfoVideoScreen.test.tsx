@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { EPlayer } from '@/config/enums';
@@ -31,6 +31,15 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 }));
 
 setUpMediaScreenTests();
+
+/** The hardware back key; leaving updates the screen and the store. */
+function back(): boolean {
+  let taken = false;
+  act(() => {
+    taken = pressBack();
+  });
+  return taken;
+}
 
 const promptShown = () => screen.queryByTestId('continue-popup') !== null;
 const seeks = () => fakeLayer.latest().handle.seek.mock.calls.map(([at]) => at as number);
@@ -295,7 +304,7 @@ describe('iOS with "vlc"', () => {
     expect(seeks()).toEqual([0.5]);
     fakeLayer.emit('onProgress', { currentTime: 61200, duration: 100000 });
     expect(screen.getAllByText('00:01:02').length).toBeGreaterThan(0);
-    pressBack();
+    back();
     expect(savedMovie(5)).toEqual(watched(62, 100));
   });
 
@@ -323,7 +332,7 @@ describe('leaving', () => {
     saveMovie(5, watched(50, 100));
     openMedia(MOVIE);
     playTo(20);
-    pressBack();
+    back();
     expect(left()).toBe(true);
     expect(savedMovie(5)).toEqual(watched(50, 100));
     expect(store.getState().media.continueWatching.movie).toEqual({ 5: watched(50, 100) });
@@ -335,7 +344,7 @@ describe('leaving', () => {
     playTo(20);
     playTo(30);
     expect(savedMovie(5)).toBeUndefined();
-    pressBack();
+    back();
     expect(savedMovie(5)).toEqual(watched(30, 100));
   });
 
@@ -343,7 +352,7 @@ describe('leaving', () => {
     openMedia(MOVIE);
     load(100);
     advance(200);
-    pressBack();
+    back();
     expect(left()).toBe(true);
     expect(store.getState().media.lastWatched.movie['5']).toBeUndefined();
     advance(800);
@@ -356,7 +365,7 @@ describe('leaving', () => {
     playTo(30);
     fireEvent.press(screen.getByTestId('player-settings-audio'));
     expect(screen.getByTestId('tracks-veil')).toBeTruthy();
-    expect(pressBack()).toBe(true);
+    expect(back()).toBe(true);
     expect(left()).toBe(true);
     expect(savedMovie(5)).toEqual(watched(30, 100));
   });
