@@ -113,6 +113,29 @@ describe('controls and tracks', () => {
   });
 });
 
+describe('VLC track numbers on iOS', () => {
+  test('no audio number without an audio choice, the chosen id with one', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    openMedia(MOVIE, EPlayer.VLC);
+    advance(50);
+    fakeLayer.emit('onLoad', { duration: 100000, audioTracks: [], textTracks: [] });
+    expect('audioTrack' in (playing()?.props ?? {})).toBe(false);
+    expect(playing()?.props).toMatchObject({ kind: 'vlc', textTrack: -1 });
+    const tracks = {
+      audioTracks: [
+        { id: -1, name: 'Disable' },
+        { id: 3, name: 'English' },
+        { id: 7, name: 'German' },
+      ],
+      textTracks: [{ id: -1, name: 'Disable' }],
+    };
+    fakeLayer.emit('onLoad', { duration: 100000, ...tracks });
+    fireEvent.press(screen.getByTestId('player-settings-audio'));
+    fireEvent.press(screen.getByText('German'));
+    expect(playing()?.props).toMatchObject({ audioTrack: 7, textTrack: -1 });
+  });
+});
+
 describe('resume', () => {
   test('a movie at 50% in the native view: prompt at once, paused 100 ms after its load', () => {
     saveMovie(5, watched(50, 100));
