@@ -185,15 +185,24 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
     [media.seasons, saveProgress, latestRef, set, retry, cancelPause, setIsTracksModalOpen],
   );
 
+  /**
+   * Only a stream's first load picks its tracks and shows the controls, and only its first
+   * load with a length seeks and settles play or pause: the VLC view loads again as it
+   * learns more of the stream, and those loads only report its length and tracks.
+   */
   const onLoad = useCallback(
     (event: unknown) => {
       const latest = latestRef.current;
-      takeLoad(event);
+      const first = !latest.started;
+      latest.started = true;
+      takeLoad(event, first);
       set.loading(false);
       const length = loadDuration(event, vclAccess);
-      set.duration(length);
+      if (first || length > 0) set.duration(length);
       // Without a length there is nowhere to seek: a reload's position waits for the next load.
-      if (length > 0) {
+      const place = length > 0 && !latest.placed;
+      if (place) {
+        latest.placed = true;
         const back = latest.resumeAt;
         latest.resumeAt = null;
         const continueAt = latest.isContinue ? latest.offered?.progress : undefined;
@@ -203,11 +212,13 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
           playerSeek(target);
         }
       }
-      cancelPause();
-      if (promptDrawn(latest.prompt, vclAccess, length)) {
-        pauseTimer.current = setTimeout(() => set.isPlaying(false), PAUSE_BEHIND_PROMPT_MS);
-      } else set.isPlaying(true);
-      showCantrols();
+      if (first || place) {
+        cancelPause();
+        if (promptDrawn(latest.prompt, vclAccess, length)) {
+          pauseTimer.current = setTimeout(() => set.isPlaying(false), PAUSE_BEHIND_PROMPT_MS);
+        } else if (first) set.isPlaying(true);
+      }
+      if (first) showCantrols();
       // Not cancelled on leaving: a title left at once was still watched.
       setTimeout(() => onSaveLastWatched({ type, item }), LAST_WATCHED_MS);
     },

@@ -22,6 +22,13 @@ export type MediaLatest = {
    * fresh stream's ticks before that would otherwise replace it.
    */
   resumeAt: number | null;
+  /**
+   * The VLC view loads again whenever what it knows of the stream changes. `started`: this
+   * stream's first load came; `placed`: its first load with a length put it where it plays.
+   * A new URL clears both.
+   */
+  started: boolean;
+  placed: boolean;
   left: boolean;
   /** the route's media, with the episode saved last written back */
   media: PlaybackMedia;
@@ -57,6 +64,8 @@ export function usePlaybackState({ url: firstUrl, media }: MediaVideoParams) {
     position: firstPosition(media),
     offered: undefined,
     resumeAt: null,
+    started: false,
+    placed: false,
     left: false,
     media: { ...media },
   });
@@ -65,7 +74,7 @@ export function usePlaybackState({ url: firstUrl, media }: MediaVideoParams) {
     const latest = () => latestRef.current;
     return {
       url(value: string | null) {
-        latest().url = value;
+        Object.assign(latest(), { url: value, started: false, placed: false });
         setUrl(value);
       },
       progress(value: number) {

@@ -136,6 +136,62 @@ describe('VLC track numbers on iOS', () => {
   });
 });
 
+describe('a later load of the same stream in the VLC view', () => {
+  const tracks = {
+    audioTracks: [
+      { id: -1, name: 'Disable' },
+      { id: 3, name: 'English' },
+      { id: 7, name: 'German' },
+    ],
+    textTracks: [
+      { id: -1, name: 'Disable' },
+      { id: 4, name: 'Captions' },
+    ],
+  };
+
+  function choose(button: string, row: string) {
+    fireEvent.press(screen.getByTestId(`player-settings-${button}`));
+    fireEvent.press(screen.getByText(row));
+    fireEvent.press(screen.getByTestId('tracks-close'));
+  }
+
+  test('continued at 40% and played to 60%: one seek, tracks and pause kept, 60% saved', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    saveMovie(5, watched(40, 100));
+    openMedia(MOVIE, EPlayer.VLC);
+    advance(50);
+    fakeLayer.emit('onLoad', { duration: 100000, ...tracks });
+    fireEvent.press(screen.getByTestId('continue-popup-continue'));
+    advance(300);
+    choose('audio', 'German');
+    choose('text', 'Captions');
+    fakeLayer.emit('onProgress', { currentTime: 59500, duration: 100000 });
+    fireEvent.press(screen.getByTestId('center-play-pause'));
+    expect(playing()?.props.paused).toBe(true);
+    // What VLC sends when it learns the picture's size.
+    fakeLayer.emit('onLoad', { duration: 100000, ...tracks, videoSize: { width: 1280 } });
+    advance(200);
+    expect(seeks()).toEqual([0.4]);
+    expect(playing()?.props).toMatchObject({ paused: true, audioTrack: 7, textTrack: 4 });
+    back();
+    expect(savedMovie(5)).toEqual(watched(60, 100));
+  });
+
+  test('a later load with a track list that lost the chosen one takes the first listed', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    openMedia(MOVIE, EPlayer.VLC);
+    advance(50);
+    fakeLayer.emit('onLoad', { duration: 100000, ...tracks });
+    choose('audio', 'German');
+    fakeLayer.emit('onLoad', {
+      duration: 100000,
+      audioTracks: tracks.audioTracks.slice(0, 2),
+      textTracks: tracks.textTracks,
+    });
+    expect(playing()?.props).toMatchObject({ audioTrack: 3, textTrack: -1 });
+  });
+});
+
 describe('resume', () => {
   test('a movie at 50% in the native view: prompt at once, paused 100 ms after its load', () => {
     saveMovie(5, watched(50, 100));
