@@ -27,6 +27,7 @@ import {
 import { mediaControlsTimeout, useMediaControls } from './useMediaControls';
 import { useMediaTracks } from './useMediaTracks';
 import { usePlaybackState } from './usePlaybackState';
+import { useSaveInBackground } from './useSaveInBackground';
 
 const PAUSE_BEHIND_PROMPT_MS = 100;
 const LAST_WATCHED_MS = 1000;
@@ -74,6 +75,16 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
   useEffect(() => {
     const latest = latestRef.current;
     if (latest.left) return;
+    // Its own save of what plays on (the app going to the background) is nothing to offer.
+    const written = latest.written;
+    if (
+      written !== undefined &&
+      written.episodeId === String(episodeId ?? '') &&
+      written.progress === entry?.progress &&
+      written.duration === entry?.duration
+    ) {
+      return;
+    }
     if (isOffered(entry)) {
       latest.offered = entry;
       set.progress(entry.progress);
@@ -82,7 +93,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       latest.offered = undefined;
       set.prompt(false);
     }
-  }, [latestRef, entry, set]);
+  }, [latestRef, entry, episodeId, set]);
 
   const playerSeek = useCallback(
     (seconds: number) => {
@@ -110,7 +121,10 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       media: { ...latest.media },
       continueData: { progress: at, duration: length, progressPercent: (at / length) * 100 },
     });
+    const episodeId = isSeries ? String(latest.media.episodeId) : '';
+    latest.written = { episodeId, progress: at, duration: length };
   }, [latestRef, isSeries, media.seasons, categoryId]);
+  useSaveInBackground(saveProgress);
 
   const cancelPause = useCallback(() => {
     if (pauseTimer.current !== null) clearTimeout(pauseTimer.current);

@@ -29,6 +29,8 @@ export type MediaLatest = {
    */
   started: boolean;
   placed: boolean;
+  /** what the screen saved last, which the saved-entry lookup must not offer back */
+  written: { episodeId: string; progress: number; duration: number } | undefined;
   left: boolean;
   /** the route's media, with the episode saved last written back */
   media: PlaybackMedia;
@@ -66,6 +68,7 @@ export function usePlaybackState({ url: firstUrl, media }: MediaVideoParams) {
     resumeAt: null,
     started: false,
     placed: false,
+    written: undefined,
     left: false,
     media: { ...media },
   });

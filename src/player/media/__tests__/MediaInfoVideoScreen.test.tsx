@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { EPlayer } from '@/config/enums';
 import { store } from '@/store/store';
@@ -447,5 +447,49 @@ describe('leaving', () => {
     expect(back()).toBe(true);
     expect(left()).toBe(true);
     expect(savedMovie(5)).toEqual(watched(30, 100));
+  });
+});
+
+describe('the app leaving the foreground', () => {
+  let listeners: ((state: AppStateStatus) => void)[];
+
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+
+  const change = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+
+  test.each(['background', 'inactive'] as const)(
+    'going %s saves the position; the screen stays, with no prompt',
+    (state) => {
+      saveMovie(5, watched(20, 100));
+      openMedia(MOVIE);
+      load(100);
+      fireEvent.press(screen.getByTestId('continue-popup-continue'));
+      advance(300);
+      playTo(44.2);
+      change(state);
+      expect(savedMovie(5)).toEqual(watched(45, 100));
+      expect(left()).toBe(false);
+      change('active');
+      expect(promptShown()).toBe(false);
+      expect(playingUrl()).toBe(MOVIE.url);
+      playTo(50);
+      back();
+      expect(savedMovie(5)).toEqual(watched(50, 100));
+    },
+  );
+
+  test('an episode is saved under its own id, with the series position', () => {
+    openMedia(seriesParams(0, 1));
+    load(100);
+    playTo(30);
+    change('background');
+    expect(savedSeries(77)?.['102']).toEqual(watched(30, 100));
+    expect(savedSeries(77)?.lastEpisode).toMatchObject({ seasonIndex: 0, episodeIndex: 1 });
   });
 });
