@@ -136,10 +136,11 @@ export function useLiveVideo({ urlInfo, item }: LiveVideoParams) {
   }, []);
 
   const onLoad = useCallback(() => {
-    const { latest, timer, setDuration } = tools();
+    const { latest, timer, setDuration, retry } = tools();
     // Only a stream's first load starts the catch-up count; a later one would set it to 0.
     const first = !latest.started;
     latest.started = true;
+    if (first) retry.loaded();
     if (first && !isRunning(latest.selection)) {
       showControls();
       if (isCatchUp(latest.selection)) {

@@ -209,6 +209,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       const latest = latestRef.current;
       const first = !latest.started;
       latest.started = true;
+      if (first) retry.loaded();
       takeLoad(event, first);
       set.loading(false);
       const length = loadDuration(event, vclAccess);
@@ -236,7 +237,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       // Not cancelled on leaving: a title left at once was still watched.
       setTimeout(() => onSaveLastWatched({ type, item }), LAST_WATCHED_MS);
     },
-    [latestRef, takeLoad, set, vclAccess, playerSeek, cancelPause, showCantrols, type, item],
+    [latestRef, retry, takeLoad, set, vclAccess, playerSeek, cancelPause, showCantrols, type, item],
   );
 
   const onProgress = useCallback(

@@ -6,10 +6,11 @@ import { resetPlayerTimers } from '@/player/timers';
 import { setPlayer } from '@/store/slices/globalSlice';
 
 import { fakeLayer } from '../../../../test/fakeVideoLayer';
-import { advance, openLive } from '../../../../test/liveScreen';
+import { advance, errorShown, openLive } from '../../../../test/liveScreen';
 
-// What the live screen makes of the VLC view's loads: the view loads again whenever what
-// it knows of the stream changes, and it takes the tracks it is given literally.
+// What the live screen makes of the view's loads: the VLC view loads again whenever what it
+// knows of the stream changes and takes the tracks it is given literally, and a load that
+// plays on for a while starts the retry count again.
 
 jest.mock('@/utils/systemUi');
 
@@ -53,4 +54,21 @@ test('on iOS a catch-up keeps counting through a later VLC load of the same stre
   fakeLayer.emit('onLoad', { duration: 3600000, videoSize: { width: 1280, height: 720 } });
   advance(1000);
   expect(screen.getByText('08:00:06')).toBeTruthy();
+});
+
+test.each([
+  ['seven failures, each after 40 s of steady playback, never bring', 7, 40000, false],
+  ['six failures within a minute, with loads between them, bring', 6, 5000, true],
+])('%s the overlay', async (_, failures, playedMs, overlay) => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const { answer } = openLive();
+  await answer();
+  for (let count = 0; count < failures; count += 1) {
+    expect(errorShown()).toBe(false);
+    fakeLayer.emit('onLoad', { duration: 0, audioTracks: [], textTracks: [] });
+    advance(playedMs);
+    fakeLayer.emit('onError', { error: { message: 'x' } });
+    advance(3100);
+  }
+  expect(errorShown()).toBe(overlay);
 });

@@ -282,7 +282,21 @@ describe('retries', () => {
     },
   );
 
-  test('failures spread over one viewing, with loads between them, still reach the overlay', () => {
+  test.each([
+    ['seven failures, each after 40 s of steady playback, never bring', 7, 40000, false],
+    ['six failures within a minute, with loads between them, bring', 6, 5000, true],
+  ])('%s the overlay', (_, failures, playedMs, overlay) => {
+    openMedia(MOVIE);
+    for (let count = 0; count < failures; count += 1) {
+      expect(errorShown()).toBe(false);
+      load(100);
+      advance(playedMs);
+      fail(1);
+    }
+    expect(errorShown()).toBe(overlay);
+  });
+
+  test('failures in quick succession, with loads between them, still reach the overlay', () => {
     openMedia(MOVIE);
     for (let count = 0; count < 5; count += 1) {
       load(100);
