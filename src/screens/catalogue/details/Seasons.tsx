@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { SeasonsBar } from '@/components/seasons';
 import { Shimmer } from '@/components/shimmer';
 import type { MediaSeason } from '@/models/details';
 
-import { SeasonsBar } from '../seasons';
 import {
   EPISODE_CARD_HEIGHT,
   EPISODE_ROW_HEIGHT,

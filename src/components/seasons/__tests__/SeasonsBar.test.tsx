@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { ClientVersionConfig, ESeasonSelectorType } from '@/config/version';
 import { setSelectedLanguage } from '@/store/slices/globalSlice';
 
-import { renderWithStore } from '../../../../../test/renderWithStore';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { SeasonsBar, type ScrollableList } from '..';
 
 afterEach(() => jest.restoreAllMocks());
