@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { MediaVideoParams } from '@/app/mediaVideoParams';
 import type { ScreenProps } from '@/app/screenProps';
 import { EPlayer } from '@/config/enums';
 import { playerPermissions } from '@/config/permissions';
@@ -11,7 +12,6 @@ import type { VideoLayerHandle } from '@/player/layer';
 import { createStreamRetry } from '@/player/retry/streamRetry';
 import { playerTimers } from '@/player/timers';
 import type { PlayerBufferEvent, PlayerProgressEvent } from '@/player/video';
-import type { MediaVideoParams } from '@/screens/catalogue/details';
 import { useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';
 import { isIOS } from '@/utils/platform';

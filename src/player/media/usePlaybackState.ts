@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
 import type { WatchProgress } from '@/models';
-import type { MediaVideoParams, PlaybackMedia } from '@/screens/catalogue/details';
+import type { MediaVideoParams, PlaybackMedia } from '@/app/mediaVideoParams';
 
 import type { EpisodePosition } from './mediaSteps';
 

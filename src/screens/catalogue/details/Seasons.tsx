@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SeasonsBar } from '@/components/seasons';
 import { Shimmer } from '@/components/shimmer';
-import type { MediaSeason } from '@/models/details';
+import type { MediaSeason, SeasonEpisodeMap } from '@/models/details';
 
 import {
   EPISODE_CARD_HEIGHT,
@@ -13,7 +13,7 @@ import {
   type EpisodeCardRecord,
 } from './Episodes';
 import { useMediaInfoContext } from './MediaInfoProvider';
-import { isMapLoaded, seasonList, type SeasonEpisodeMap } from './seasonEpisodeMap';
+import { isMapLoaded, seasonList } from './seasonEpisodeMap';
 
 export type SeasonsDisplay =
   { kind: 'list'; episodes: EpisodeCardRecord[] } | { kind: 'placeholders' } | { kind: 'nothing' };
