@@ -67,6 +67,24 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // Several screens open the players: what a player shares with them lives outside the
+    // screens' folders (src/app, src/models, src/components).
+    files: ['src/player/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens', '@/screens/**', '**/screens/**'],
+              message: 'The player takes nothing from a screen folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'test/**'],
     rules: { 'no-console': 'off' },
   },

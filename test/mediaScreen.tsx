@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { XTREAM_API } from '@/api/xtream';
+import type { MediaVideoParams } from '@/app/mediaVideoParams';
 import { EPlayer } from '@/config/enums';
 import { EMedia, type WatchProgress } from '@/models';
 import type { MediaSeason } from '@/models/details';
 import type { VideoLayerProps } from '@/player/layer';
 import { MediaInfoVideoScreen } from '@/player/media';
 import { resetPlayerTimers } from '@/player/timers';
-import type { MediaVideoParams } from '@/screens/catalogue/details';
 import { setPlayer } from '@/store/slices/globalSlice';
 import { resetAllMediaData, setContinueWatching } from '@/store/slices/mediaSlice';
 import { store } from '@/store/store';

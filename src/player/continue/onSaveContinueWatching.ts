@@ -1,6 +1,6 @@
 import { adultContent } from '@/api/xtream/catalogue/adultContent';
+import type { PlaybackMedia } from '@/app/mediaVideoParams';
 import { EMedia, type CategoryMap, type SeriesProgress, type WatchProgress } from '@/models';
-import type { PlaybackMedia } from '@/screens/catalogue/details';
 import { setContinueWatching } from '@/store/slices/mediaSlice';
 import { store } from '@/store/store';
 

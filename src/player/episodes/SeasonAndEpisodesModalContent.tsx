@@ -5,7 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { AppText } from '@/components/AppText';
 import { X_MARK_ICON } from '@/components/icons';
 import type { MediaSeason } from '@/models/details';
-import { SeasonsBar } from '@/screens/catalogue/seasons';
+import { SeasonsBar } from '@/components/seasons';
 import { useAppSelector } from '@/store/hooks';
 
 import { EPISODE_CARD_ROW_HEIGHT, FullScreenEpisodeCard } from './FullScreenEpisodeCard';

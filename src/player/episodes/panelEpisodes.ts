@@ -1,5 +1,4 @@
-import type { MediaSeason } from '@/models/details';
-import { episodePosition } from '@/screens/catalogue/details/seasonEpisodeMap';
+import { episodePosition, type MediaSeason } from '@/models/details';
 
 type Id = number | string;
 

@@ -26,7 +26,8 @@ export function VlcLayer(props: VlcLayerProps) {
       paused={paused}
       autoplay={autoplay}
       resizeMode={resizeMode}
-      audioTrack={audioTrack}
+      // Left out, not undefined: a view never given an audio number plays the stream's own.
+      {...(audioTrack === undefined ? null : { audioTrack })}
       textTrack={textTrack}
       style={style}
       onBuffering={(event) => props.onBuffering?.(event)}

@@ -27,7 +27,8 @@ const HLS: HlsMaker = {
 
 let nextTarget = 1;
 
-function choiceIndex(choice: SelectedTrack | number): number | null {
+function choiceIndex(choice: SelectedTrack | number | undefined): number | null {
+  if (choice === undefined) return null;
   const value = typeof choice === 'number' ? choice : choice.type === 'index' ? choice.value : -1;
   return value >= 0 ? value : null;
 }

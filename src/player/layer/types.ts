@@ -79,8 +79,8 @@ export type VlcLayerProps = CommonProps & {
   source: { uri: string };
   autoplay: boolean;
   resizeMode: string;
-  /** track ids; -1 for none */
-  audioTrack: number;
+  /** track ids: absent plays the stream's own audio; -1 is VLC's "Disable" (off) */
+  audioTrack?: number;
   textTrack: number;
   onLoad?: (event: VlcLoadEvent) => void;
   onProgress?: (event: VlcProgressEvent) => void;

@@ -14,6 +14,8 @@ export type LiveLatest = {
   duration: number;
   progress: number;
   isPlaying: boolean;
+  /** the stream set last has loaded: the VLC view loads again as it learns more of it */
+  started: boolean;
 };
 
 type Setters = {
@@ -27,6 +29,7 @@ type Setters = {
 export function createLiveTools(latest: LiveLatest, state: Setters) {
   const setUrl = (url: string | null) => {
     latest.url = url;
+    latest.started = false;
     state.setUrl(url);
   };
   const setProgress = (seconds: number) => {

@@ -67,6 +67,7 @@ export function useLiveVideo({ urlInfo, item }: LiveVideoParams) {
         duration: 0,
         progress: 0,
         isPlaying: true,
+        started: false,
       },
       {
         setUrl: setUrlState,
@@ -146,8 +147,12 @@ export function useLiveVideo({ urlInfo, item }: LiveVideoParams) {
   }, []);
 
   const onLoad = useCallback(() => {
-    const { latest, timer, setDuration } = tools();
-    if (!isRunning(latest.selection)) {
+    const { latest, timer, setDuration, retry } = tools();
+    // Only a stream's first load starts the catch-up count; a later one would set it to 0.
+    const first = !latest.started;
+    latest.started = true;
+    if (first) retry.loaded();
+    if (first && !isRunning(latest.selection)) {
       showControls();
       if (isCatchUp(latest.selection)) {
         const length = programmeLength(latest.selection);

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '@/app/backKeys';
+import type { MediaVideoParams } from '@/app/mediaVideoParams';
 import type { ScreenProps } from '@/app/screenProps';
 import { ContinuePopup } from '@/player/continue';
 import { SeasonAndEpisodesModal, panelEpisodeMap } from '@/player/episodes';
 import { VideoError } from '@/player/frame/VideoError';
 import { SubtitlesModal } from '@/player/tracks';
 import { Video } from '@/player/video';
-import type { MediaVideoParams } from '@/screens/catalogue/details';
 import { useAppSelector } from '@/store/hooks';
 import { useBranding } from '@/store/useBranding';
 

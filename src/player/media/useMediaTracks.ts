@@ -17,12 +17,14 @@ export function useMediaTracks(vclAccess: boolean) {
   const [held, setHeld] = useState<Held>({});
   const [isTracksModalOpen, setIsTracksModalOpen] = useState<TrackType | ''>('');
 
+  /** A stream's first load picks the default tracks; later ones keep what is held. */
   const takeLoad = useCallback(
-    (event: unknown) => {
+    (event: unknown, first: boolean) => {
       const taken = tracksFromLoad(
         manager,
         event as Parameters<typeof tracksFromLoad>[1],
         vclAccess,
+        !first,
       );
       setHeld((previous) => ({ ...previous, audio: taken.audio, text: taken.text }));
     },

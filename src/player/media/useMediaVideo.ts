@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { MediaVideoParams } from '@/app/mediaVideoParams';
 import type { ScreenProps } from '@/app/screenProps';
 import { EPlayer } from '@/config/enums';
 import { playerPermissions } from '@/config/permissions';
@@ -11,7 +12,6 @@ import type { VideoLayerHandle } from '@/player/layer';
 import { createStreamRetry } from '@/player/retry/streamRetry';
 import { playerTimers } from '@/player/timers';
 import type { PlayerBufferEvent, PlayerProgressEvent } from '@/player/video';
-import type { MediaVideoParams } from '@/screens/catalogue/details';
 import { useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';
 import { isIOS } from '@/utils/platform';
@@ -27,6 +27,7 @@ import {
 import { mediaControlsTimeout, useMediaControls } from './useMediaControls';
 import { useMediaTracks } from './useMediaTracks';
 import { usePlaybackState } from './usePlaybackState';
+import { useSaveInBackground } from './useSaveInBackground';
 
 const PAUSE_BEHIND_PROMPT_MS = 100;
 const LAST_WATCHED_MS = 1000;
@@ -74,6 +75,16 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
   useEffect(() => {
     const latest = latestRef.current;
     if (latest.left) return;
+    // Its own save of what plays on (the app going to the background) is nothing to offer.
+    const written = latest.written;
+    if (
+      written !== undefined &&
+      written.episodeId === String(episodeId ?? '') &&
+      written.progress === entry?.progress &&
+      written.duration === entry?.duration
+    ) {
+      return;
+    }
     if (isOffered(entry)) {
       latest.offered = entry;
       set.progress(entry.progress);
@@ -82,7 +93,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       latest.offered = undefined;
       set.prompt(false);
     }
-  }, [latestRef, entry, set]);
+  }, [latestRef, entry, episodeId, set]);
 
   const playerSeek = useCallback(
     (seconds: number) => {
@@ -110,7 +121,10 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       media: { ...latest.media },
       continueData: { progress: at, duration: length, progressPercent: (at / length) * 100 },
     });
+    const episodeId = isSeries ? String(latest.media.episodeId) : '';
+    latest.written = { episodeId, progress: at, duration: length };
   }, [latestRef, isSeries, media.seasons, categoryId]);
+  useSaveInBackground(saveProgress);
 
   const cancelPause = useCallback(() => {
     if (pauseTimer.current !== null) clearTimeout(pauseTimer.current);
@@ -185,15 +199,25 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
     [media.seasons, saveProgress, latestRef, set, retry, cancelPause, setIsTracksModalOpen],
   );
 
+  /**
+   * Only a stream's first load picks its tracks and shows the controls, and only its first
+   * load with a length seeks and settles play or pause: the VLC view loads again as it
+   * learns more of the stream, and those loads only report its length and tracks.
+   */
   const onLoad = useCallback(
     (event: unknown) => {
       const latest = latestRef.current;
-      takeLoad(event);
+      const first = !latest.started;
+      latest.started = true;
+      if (first) retry.loaded();
+      takeLoad(event, first);
       set.loading(false);
       const length = loadDuration(event, vclAccess);
-      set.duration(length);
+      if (first || length > 0) set.duration(length);
       // Without a length there is nowhere to seek: a reload's position waits for the next load.
-      if (length > 0) {
+      const place = length > 0 && !latest.placed;
+      if (place) {
+        latest.placed = true;
         const back = latest.resumeAt;
         latest.resumeAt = null;
         const continueAt = latest.isContinue ? latest.offered?.progress : undefined;
@@ -203,15 +227,17 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
           playerSeek(target);
         }
       }
-      cancelPause();
-      if (promptDrawn(latest.prompt, vclAccess, length)) {
-        pauseTimer.current = setTimeout(() => set.isPlaying(false), PAUSE_BEHIND_PROMPT_MS);
-      } else set.isPlaying(true);
-      showCantrols();
+      if (first || place) {
+        cancelPause();
+        if (promptDrawn(latest.prompt, vclAccess, length)) {
+          pauseTimer.current = setTimeout(() => set.isPlaying(false), PAUSE_BEHIND_PROMPT_MS);
+        } else if (first) set.isPlaying(true);
+      }
+      if (first) showCantrols();
       // Not cancelled on leaving: a title left at once was still watched.
       setTimeout(() => onSaveLastWatched({ type, item }), LAST_WATCHED_MS);
     },
-    [latestRef, takeLoad, set, vclAccess, playerSeek, cancelPause, showCantrols, type, item],
+    [latestRef, retry, takeLoad, set, vclAccess, playerSeek, cancelPause, showCantrols, type, item],
   );
 
   const onProgress = useCallback(

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
 import type { WatchProgress } from '@/models';
-import type { MediaVideoParams, PlaybackMedia } from '@/screens/catalogue/details';
+import type { MediaVideoParams, PlaybackMedia } from '@/app/mediaVideoParams';
 
 import type { EpisodePosition } from './mediaSteps';
 
@@ -22,6 +22,15 @@ export type MediaLatest = {
    * fresh stream's ticks before that would otherwise replace it.
    */
   resumeAt: number | null;
+  /**
+   * The VLC view loads again whenever what it knows of the stream changes. `started`: this
+   * stream's first load came; `placed`: its first load with a length put it where it plays.
+   * A new URL clears both.
+   */
+  started: boolean;
+  placed: boolean;
+  /** what the screen saved last, which the saved-entry lookup must not offer back */
+  written: { episodeId: string; progress: number; duration: number } | undefined;
   left: boolean;
   /** the route's media, with the episode saved last written back */
   media: PlaybackMedia;
@@ -57,6 +66,9 @@ export function usePlaybackState({ url: firstUrl, media }: MediaVideoParams) {
     position: firstPosition(media),
     offered: undefined,
     resumeAt: null,
+    started: false,
+    placed: false,
+    written: undefined,
     left: false,
     media: { ...media },
   });
@@ -65,7 +77,7 @@ export function usePlaybackState({ url: firstUrl, media }: MediaVideoParams) {
     const latest = () => latestRef.current;
     return {
       url(value: string | null) {
-        latest().url = value;
+        Object.assign(latest(), { url: value, started: false, placed: false });
         setUrl(value);
       },
       progress(value: number) {

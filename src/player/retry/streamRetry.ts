@@ -10,6 +10,8 @@ export const STREAM_RETRY = {
   delayMs: 3000,
   /** the empty frame between the failed view and the fresh one */
   remountMs: 100,
+  /** a stream that has played this long past its last load starts the count again */
+  steadyMs: 30000,
 } as const;
 
 const HTTP = /^http:\/\//i;
@@ -31,6 +33,11 @@ export type StreamRetry = {
   reset(): void;
   /** Drops a pending retry without counting it. */
   cancel(): void;
+  /**
+   * The stream loaded. A failure after it has played `steadyMs` on counts from 0 again, so
+   * brief drops over a long viewing never add up to the overlay; quick ones still do.
+   */
+  loaded(): void;
   count(): number;
   /**
    * An error of the view playing `failed`. Past the last retry it gives up; otherwise the
@@ -43,20 +50,27 @@ export type StreamRetry = {
 export function createStreamRetry(timer: SingleTimer, options = STREAM_RETRY): StreamRetry {
   let count = 0;
   let origin = '';
+  let loadedAt: number | null = null;
   return {
     setOrigin(url) {
       origin = url ?? '';
     },
     reset() {
       count = 0;
+      loadedAt = null;
       timer.cancel();
     },
     cancel() {
       timer.cancel();
     },
+    loaded() {
+      loadedAt = Date.now();
+    },
     count: () => count,
     fail(failed, setUrl) {
       timer.cancel();
+      if (loadedAt !== null && Date.now() - loadedAt >= options.steadyMs) count = 0;
+      loadedAt = null;
       if (count >= options.maxRetries) return 'gave-up';
       const next = retrySchemeUrl(failed ?? origin, origin);
       timer.start(() => {

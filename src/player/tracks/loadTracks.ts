@@ -3,7 +3,7 @@ import type { TrackSelection } from '@/player/video/trackSelection';
 
 import type { TrackModel } from './TrackModel';
 import type { TracksManager } from './TracksManager';
-import { DEFAULT_TRACK_INDEX, TRACK_TYPES, type TrackEntry } from './trackTypes';
+import { DEFAULT_TRACK_INDEX, TRACK_TYPES, type TrackEntry, type TrackType } from './trackTypes';
 
 type LoadTracks = { audioTracks?: readonly TrackEntry[]; textTracks?: readonly TrackEntry[] };
 
@@ -14,15 +14,25 @@ function withoutDisable(entries: readonly TrackEntry[]): readonly TrackEntry[] {
   return disable ? entries.slice(1) : entries;
 }
 
+/** Selects the track of that index again when the rebuilt list still has it. */
+function reselect(manager: TracksManager, type: TrackType, index: number | undefined): void {
+  if (manager.getTracksByType(type).some((track) => track.index === index)) {
+    manager.selectTrack(index, type);
+  }
+}
+
 /**
  * Rebuilds the lists from a load event: subtitles off, the first listed audio track (or
- * "default"). Returns the selections the screen then holds.
+ * "default"). With `keep` (a later load of the same stream) the tracks held before stay
+ * selected where the new lists still have them. Returns the selections the screen then holds.
  */
 export function tracksFromLoad(
   manager: TracksManager,
   event: LoadTracks | null | undefined,
   vclAccess: boolean,
+  keep = false,
 ): { audio: TrackModel | undefined; text: TrackModel | undefined } {
+  const held = { audio: manager.selectedAudioTrack?.index, text: manager.selectedTextTrack?.index };
   let audio = event?.audioTracks ?? [];
   let text = event?.textTracks ?? [];
   if (vclAccess) {
@@ -31,6 +41,10 @@ export function tracksFromLoad(
   }
   manager.addTracksData(audio, TRACK_TYPES.AUDIO);
   manager.addTracksData(text, TRACK_TYPES.TEXT);
+  if (keep) {
+    reselect(manager, TRACK_TYPES.AUDIO, held.audio);
+    reselect(manager, TRACK_TYPES.TEXT, held.text);
+  }
   return { audio: manager.selectedAudioTrack, text: manager.selectedTextTrack };
 }
 

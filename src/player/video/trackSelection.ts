@@ -18,10 +18,18 @@ export function nativeTracks(tracks: TrackSelection | undefined) {
   };
 }
 
-/** The VLC view takes audio and text track numbers (its ids), -1 for none; no video track. */
-export function vlcTrackNumbers(tracks: TrackSelection | undefined) {
+/**
+ * The VLC view takes audio and text track numbers (its ids); no video track. VLC's id -1 is
+ * its "Disable" entry: subtitles off is what no text choice means, but for audio it would
+ * mute the stream, so without an audio choice the view gets no audio number at all.
+ */
+export function vlcTrackNumbers(tracks: TrackSelection | undefined): {
+  audioTrack?: number;
+  textTrack: number;
+} {
+  const audio = tracks?.audioTrack;
   return {
-    audioTrack: tracks?.audioTrack?.value ?? -1,
+    ...(audio?.type === 'index' ? { audioTrack: audio.value } : null),
     textTrack: tracks?.textTrack?.value ?? -1,
   };
 }

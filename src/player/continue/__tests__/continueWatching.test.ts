@@ -1,5 +1,5 @@
+import type { PlaybackMedia } from '@/app/mediaVideoParams';
 import { EMedia, type CategoryMap, type WatchProgress } from '@/models';
-import type { PlaybackMedia } from '@/screens/catalogue/details';
 import { STORAGE } from '@/storage/STORAGE';
 import { resetAllMediaData, setMediaData } from '@/store/slices/mediaSlice';
 import { store } from '@/store/store';

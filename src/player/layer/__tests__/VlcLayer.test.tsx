@@ -66,3 +66,12 @@ test('the handle seeks and resumes through the VLC view', () => {
   expect(seek).toHaveBeenCalledWith(42);
   expect(resume).toHaveBeenCalledWith(true);
 });
+
+test('without an audio number the VLC view gets none, not -1 (which turns the sound off)', () => {
+  const withoutAudio: VlcLayerProps = { ...PROPS };
+  delete withoutAudio.audioTrack;
+  const view = render(<VlcLayer {...withoutAudio} />);
+  const native = view.UNSAFE_getByType('RCTVLCPlayer' as never);
+  expect('audioTrack' in native.props).toBe(false);
+  expect(native.props.textTrack).toBe(-1);
+});

@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { EPlayer } from '@/config/enums';
 import { store } from '@/store/store';
@@ -31,6 +31,15 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 }));
 
 setUpMediaScreenTests();
+
+/** The hardware back key; leaving updates the screen and the store. */
+function back(): boolean {
+  let taken = false;
+  act(() => {
+    taken = pressBack();
+  });
+  return taken;
+}
 
 const promptShown = () => screen.queryByTestId('continue-popup') !== null;
 const seeks = () => fakeLayer.latest().handle.seek.mock.calls.map(([at]) => at as number);
@@ -101,6 +110,85 @@ describe('controls and tracks', () => {
       audioTrack: { type: 'index', value: 0 },
       textTrack: { type: 'none', value: -1 },
     });
+  });
+});
+
+describe('VLC track numbers on iOS', () => {
+  test('no audio number without an audio choice, the chosen id with one', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    openMedia(MOVIE, EPlayer.VLC);
+    advance(50);
+    fakeLayer.emit('onLoad', { duration: 100000, audioTracks: [], textTracks: [] });
+    expect('audioTrack' in (playing()?.props ?? {})).toBe(false);
+    expect(playing()?.props).toMatchObject({ kind: 'vlc', textTrack: -1 });
+    const tracks = {
+      audioTracks: [
+        { id: -1, name: 'Disable' },
+        { id: 3, name: 'English' },
+        { id: 7, name: 'German' },
+      ],
+      textTracks: [{ id: -1, name: 'Disable' }],
+    };
+    fakeLayer.emit('onLoad', { duration: 100000, ...tracks });
+    fireEvent.press(screen.getByTestId('player-settings-audio'));
+    fireEvent.press(screen.getByText('German'));
+    expect(playing()?.props).toMatchObject({ audioTrack: 7, textTrack: -1 });
+  });
+});
+
+describe('a later load of the same stream in the VLC view', () => {
+  const tracks = {
+    audioTracks: [
+      { id: -1, name: 'Disable' },
+      { id: 3, name: 'English' },
+      { id: 7, name: 'German' },
+    ],
+    textTracks: [
+      { id: -1, name: 'Disable' },
+      { id: 4, name: 'Captions' },
+    ],
+  };
+
+  function choose(button: string, row: string) {
+    fireEvent.press(screen.getByTestId(`player-settings-${button}`));
+    fireEvent.press(screen.getByText(row));
+    fireEvent.press(screen.getByTestId('tracks-close'));
+  }
+
+  test('continued at 40% and played to 60%: one seek, tracks and pause kept, 60% saved', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    saveMovie(5, watched(40, 100));
+    openMedia(MOVIE, EPlayer.VLC);
+    advance(50);
+    fakeLayer.emit('onLoad', { duration: 100000, ...tracks });
+    fireEvent.press(screen.getByTestId('continue-popup-continue'));
+    advance(300);
+    choose('audio', 'German');
+    choose('text', 'Captions');
+    fakeLayer.emit('onProgress', { currentTime: 59500, duration: 100000 });
+    fireEvent.press(screen.getByTestId('center-play-pause'));
+    expect(playing()?.props.paused).toBe(true);
+    // What VLC sends when it learns the picture's size.
+    fakeLayer.emit('onLoad', { duration: 100000, ...tracks, videoSize: { width: 1280 } });
+    advance(200);
+    expect(seeks()).toEqual([0.4]);
+    expect(playing()?.props).toMatchObject({ paused: true, audioTrack: 7, textTrack: 4 });
+    back();
+    expect(savedMovie(5)).toEqual(watched(60, 100));
+  });
+
+  test('a later load with a track list that lost the chosen one takes the first listed', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    openMedia(MOVIE, EPlayer.VLC);
+    advance(50);
+    fakeLayer.emit('onLoad', { duration: 100000, ...tracks });
+    choose('audio', 'German');
+    fakeLayer.emit('onLoad', {
+      duration: 100000,
+      audioTracks: tracks.audioTracks.slice(0, 2),
+      textTracks: tracks.textTracks,
+    });
+    expect(playing()?.props).toMatchObject({ audioTrack: 3, textTrack: -1 });
   });
 });
 
@@ -194,7 +282,21 @@ describe('retries', () => {
     },
   );
 
-  test('failures spread over one viewing, with loads between them, still reach the overlay', () => {
+  test.each([
+    ['seven failures, each after 40 s of steady playback, never bring', 7, 40000, false],
+    ['six failures within a minute, with loads between them, bring', 6, 5000, true],
+  ])('%s the overlay', (_, failures, playedMs, overlay) => {
+    openMedia(MOVIE);
+    for (let count = 0; count < failures; count += 1) {
+      expect(errorShown()).toBe(false);
+      load(100);
+      advance(playedMs);
+      fail(1);
+    }
+    expect(errorShown()).toBe(overlay);
+  });
+
+  test('failures in quick succession, with loads between them, still reach the overlay', () => {
     openMedia(MOVIE);
     for (let count = 0; count < 5; count += 1) {
       load(100);
@@ -295,7 +397,7 @@ describe('iOS with "vlc"', () => {
     expect(seeks()).toEqual([0.5]);
     fakeLayer.emit('onProgress', { currentTime: 61200, duration: 100000 });
     expect(screen.getAllByText('00:01:02').length).toBeGreaterThan(0);
-    pressBack();
+    back();
     expect(savedMovie(5)).toEqual(watched(62, 100));
   });
 
@@ -323,7 +425,7 @@ describe('leaving', () => {
     saveMovie(5, watched(50, 100));
     openMedia(MOVIE);
     playTo(20);
-    pressBack();
+    back();
     expect(left()).toBe(true);
     expect(savedMovie(5)).toEqual(watched(50, 100));
     expect(store.getState().media.continueWatching.movie).toEqual({ 5: watched(50, 100) });
@@ -335,7 +437,7 @@ describe('leaving', () => {
     playTo(20);
     playTo(30);
     expect(savedMovie(5)).toBeUndefined();
-    pressBack();
+    back();
     expect(savedMovie(5)).toEqual(watched(30, 100));
   });
 
@@ -343,7 +445,7 @@ describe('leaving', () => {
     openMedia(MOVIE);
     load(100);
     advance(200);
-    pressBack();
+    back();
     expect(left()).toBe(true);
     expect(store.getState().media.lastWatched.movie['5']).toBeUndefined();
     advance(800);
@@ -356,8 +458,52 @@ describe('leaving', () => {
     playTo(30);
     fireEvent.press(screen.getByTestId('player-settings-audio'));
     expect(screen.getByTestId('tracks-veil')).toBeTruthy();
-    expect(pressBack()).toBe(true);
+    expect(back()).toBe(true);
     expect(left()).toBe(true);
     expect(savedMovie(5)).toEqual(watched(30, 100));
+  });
+});
+
+describe('the app leaving the foreground', () => {
+  let listeners: ((state: AppStateStatus) => void)[];
+
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+
+  const change = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+
+  test.each(['background', 'inactive'] as const)(
+    'going %s saves the position; the screen stays, with no prompt',
+    (state) => {
+      saveMovie(5, watched(20, 100));
+      openMedia(MOVIE);
+      load(100);
+      fireEvent.press(screen.getByTestId('continue-popup-continue'));
+      advance(300);
+      playTo(44.2);
+      change(state);
+      expect(savedMovie(5)).toEqual(watched(45, 100));
+      expect(left()).toBe(false);
+      change('active');
+      expect(promptShown()).toBe(false);
+      expect(playingUrl()).toBe(MOVIE.url);
+      playTo(50);
+      back();
+      expect(savedMovie(5)).toEqual(watched(50, 100));
+    },
+  );
+
+  test('an episode is saved under its own id, with the series position', () => {
+    openMedia(seriesParams(0, 1));
+    load(100);
+    playTo(30);
+    change('background');
+    expect(savedSeries(77)?.['102']).toEqual(watched(30, 100));
+    expect(savedSeries(77)?.lastEpisode).toMatchObject({ seasonIndex: 0, episodeIndex: 1 });
   });
 });

@@ -73,3 +73,35 @@ test('the view goes first, the next URL comes 100 ms later; an error meanwhile d
   expect(setUrl).toHaveBeenCalledTimes(2);
   expect(retry.count()).toBe(0);
 });
+
+test.each([
+  ['29.999 s', 'gave-up', 29999, 5],
+  ['30 s', 'retrying', 30000, 1],
+])('five quick failures, then one %s past a load: %s', (_, outcome, playedMs, countAfter) => {
+  const retry = createStreamRetry(singleTimer());
+  retry.setOrigin('http://a/1');
+  const setUrl = jest.fn();
+  for (let failure = 0; failure < 5; failure += 1) {
+    retry.loaded();
+    jest.advanceTimersByTime(1000);
+    expect(retry.fail('http://a/1', setUrl)).toBe('retrying');
+    jest.advanceTimersByTime(STREAM_RETRY.delayMs + STREAM_RETRY.remountMs);
+  }
+  retry.loaded();
+  jest.advanceTimersByTime(playedMs);
+  expect(retry.fail('http://a/1', setUrl)).toBe(outcome);
+  jest.advanceTimersByTime(STREAM_RETRY.delayMs + STREAM_RETRY.remountMs);
+  expect(retry.count()).toBe(countAfter);
+});
+
+test('only a load starts the steady time: a second failure with no load between counts on', () => {
+  const retry = createStreamRetry(singleTimer());
+  const setUrl = jest.fn();
+  retry.loaded();
+  jest.advanceTimersByTime(40000);
+  retry.fail('http://a/1', setUrl);
+  jest.advanceTimersByTime(40000);
+  retry.fail('http://a/1', setUrl);
+  jest.advanceTimersByTime(STREAM_RETRY.delayMs);
+  expect(retry.count()).toBe(2);
+});

@@ -65,6 +65,34 @@ describe('loads', () => {
   });
 });
 
+describe('track numbers', () => {
+  // VLC reads audio -1 as its "Disable" entry: without an audio choice the view must get no
+  // audio number, so the stream's own audio plays. Subtitles -1 (off) is the wanted default.
+  test.each([
+    ['no tracks record', undefined, undefined, -1],
+    [
+      'no choice of either',
+      { audioTrack: { type: 'none', value: -1 }, textTrack: { type: 'none', value: -1 } },
+      undefined,
+      -1,
+    ],
+    [
+      'a chosen audio track and subtitles',
+      { audioTrack: { type: 'index', value: 3 }, textTrack: { type: 'index', value: 5 } },
+      3,
+      5,
+    ],
+    ['the audio track with id 0', { audioTrack: { type: 'index', value: 0 } }, 0, -1],
+  ] as const)('%s', (_, tracks, audio, text) => {
+    renderVlc({ tracks });
+    advance(50);
+    const { props } = fakeLayer.latest();
+    expect('audioTrack' in props).toBe(audio !== undefined);
+    expect(props).toMatchObject({ kind: 'vlc', textTrack: text });
+    if (audio !== undefined) expect(props).toMatchObject({ audioTrack: audio });
+  });
+});
+
 describe('the end', () => {
   test.each([
     ['android', 800, 1200],

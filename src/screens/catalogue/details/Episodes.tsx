@@ -5,11 +5,11 @@ import { IMAGES } from '@/assets';
 import { ImageComponent } from '@/components/image';
 import { Progress } from '@/components/progress';
 import useTranslate from '@/i18n/useTranslate';
+import { episodePosition } from '@/models/details';
 import { useAppSelector } from '@/store/hooks';
 import { useBranding } from '@/store/useBranding';
 
 import { useMediaInfoContext } from './MediaInfoProvider';
-import { episodePosition } from './seasonEpisodeMap';
 import { usePlay } from './usePlay';
 
 export const episodeCardWidth = 210;

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { SeasonsBar } from '@/components/seasons';
 import { Shimmer } from '@/components/shimmer';
-import type { MediaSeason } from '@/models/details';
+import type { MediaSeason, SeasonEpisodeMap } from '@/models/details';
 
-import { SeasonsBar } from '../seasons';
 import {
   EPISODE_CARD_HEIGHT,
   EPISODE_ROW_HEIGHT,
@@ -13,12 +13,7 @@ import {
   type EpisodeCardRecord,
 } from './Episodes';
 import { useMediaInfoContext } from './MediaInfoProvider';
-import {
-  isEpisodeRecord,
-  isMapLoaded,
-  seasonList,
-  type SeasonEpisodeMap,
-} from './seasonEpisodeMap';
+import { isEpisodeRecord, isMapLoaded, seasonList } from './seasonEpisodeMap';
 
 export type SeasonsDisplay =
   { kind: 'list'; episodes: EpisodeCardRecord[] } | { kind: 'placeholders' } | { kind: 'nothing' };

@@ -9,5 +9,4 @@ export { Content } from './Content';
 export { Seasons } from './Seasons';
 export { Episodes, episodeCardWidth } from './Episodes';
 export { returnSimilarMovies } from './similarMovies';
-export { loadEpisodes, type SeasonEpisodeMap } from './seasonEpisodeMap';
-export type { MediaVideoParams, PlaybackMedia } from './playParams';
+export { loadEpisodes } from './seasonEpisodeMap';

@@ -1,33 +1,10 @@
 import { XTREAM_API } from '@/api/xtream/client';
+import type { MediaVideoParams, PlaybackMedia } from '@/app/mediaVideoParams';
 import type { MediaItem } from '@/models';
-import type { MediaData, MediaSeason } from '@/models/details';
+import type { MediaData, SeasonEpisodeMap } from '@/models/details';
 import { EMedia } from '@/models/media';
 
-import type { SeasonEpisodeMap } from './seasonEpisodeMap';
-
 type Id = number | string;
-
-/** What the on-demand player plays, and where a series resumes. */
-export type PlaybackMedia = {
-  id: Id;
-  type: string;
-  name?: string;
-  genres: string[];
-  background: string;
-  ext?: string;
-  episodeId?: Id;
-  lastEpisode?: { seasonIndex: number; episodeIndex: number };
-  seasons?: MediaSeason[];
-};
-
-/** The parameters of "media-video". */
-export type MediaVideoParams = {
-  url: string;
-  category_id: Id | null;
-  media: PlaybackMedia;
-  item: MediaItem;
-  mappedSeasons: SeasonEpisodeMap;
-};
 
 /** The veil over the hand-off to the player, and when the button navigates under it. */
 export const PLAY_VEIL_MS = 400;

@@ -1,14 +1,10 @@
 import type { XtreamEpisode } from '@/api/xtream/types';
-import { EpisodeData, EpisodeModel, type MediaSeason } from '@/models/details';
-
-/** A loaded episode: the model with its provider id, extension and positions from 1. */
-export type LoadedEpisode = EpisodeModel & { episodeNumber: number };
-
-/** Season positions from 0, then one list of loaded episodes per position. */
-export type SeasonEpisodeMap = {
-  keys: number[];
-  [season: number]: LoadedEpisode[] | undefined;
-};
+import {
+  EpisodeData,
+  type LoadedEpisode,
+  type MediaSeason,
+  type SeasonEpisodeMap,
+} from '@/models/details';
 
 export const EMPTY_SEASON_EPISODE_MAP: SeasonEpisodeMap = { keys: [] };
 
@@ -74,18 +70,4 @@ export async function loadEpisodes(
     map[position] = list;
   });
   return map;
-}
-
-/** A card's position in the provider's season, so a dropped episode shifts no later one. */
-export function episodePosition(
-  seasons: MediaSeason[] | undefined,
-  seasonIndex: number,
-  episodeId: unknown,
-  rowPosition: number,
-): number {
-  const episodes = seasons?.[seasonIndex]?.episodes ?? [];
-  const found = episodes.findIndex(
-    (episode) => episode && episodeId !== undefined && String(episode.id) === String(episodeId),
-  );
-  return found >= 0 ? found : rowPosition;
 }

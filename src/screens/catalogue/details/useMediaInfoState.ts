@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { MediaItem } from '@/models';
-import { MediaData } from '@/models/details';
+import { MediaData, type SeasonEpisodeMap } from '@/models/details';
 import { EMedia } from '@/models/media';
 import type { LoadingHold } from '@/store/loadingCover';
 import type { RootState } from '@/store/store';
@@ -15,7 +15,6 @@ import {
   emptyListsMap,
   isMapLoaded,
   loadEpisodes,
-  type SeasonEpisodeMap,
 } from './seasonEpisodeMap';
 import { returnSimilarMovies } from './similarMovies';
 

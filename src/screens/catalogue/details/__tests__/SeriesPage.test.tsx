@@ -10,7 +10,7 @@ import { setupStore, type AppStore } from '@/store/store';
 
 import { renderInStack, stubScreen } from '../../../../../test/renderInStack';
 import { MediaInfoScreen } from '../MediaInfoScreen';
-import type { MediaVideoParams } from '../playParams';
+import type { MediaVideoParams } from '@/app/mediaVideoParams';
 import * as episodeMap from '../seasonEpisodeMap';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import type { XtreamEpisode } from '@/api/xtream/types';
-import { EpisodeData, EpisodeModel, type MediaSeason } from '@/models/details';
+import { EpisodeData, EpisodeModel, episodePosition, type MediaSeason } from '@/models/details';
 
-import { emptyListsMap, episodePosition, loadEpisodes } from '../seasonEpisodeMap';
+import { emptyListsMap, loadEpisodes } from '../seasonEpisodeMap';
 
 const episode = (id: string, num: number, season: string): XtreamEpisode => ({
   id,

@@ -1,10 +1,10 @@
 import type { XtreamEpisode } from '@/api/xtream/types';
-import { EpisodeModel, type MediaSeason } from '@/models/details';
+import { EpisodeModel, type LoadedEpisode, type MediaSeason } from '@/models/details';
 
 import { hasRating } from '../Content';
 import { headerPicture } from '../MediaInfoHeader';
 import { seasonsDisplay } from '../Seasons';
-import { EMPTY_SEASON_EPISODE_MAP, type LoadedEpisode } from '../seasonEpisodeMap';
+import { EMPTY_SEASON_EPISODE_MAP } from '../seasonEpisodeMap';
 
 const provider: XtreamEpisode[] = [{ id: 'p1' }, { id: 'p2' }];
 const SEASONS: MediaSeason[] = [

@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ClientVersionConfig, ESeasonSelectorType } from '@/config/version';
 import { setSelectedLanguage } from '@/store/slices/globalSlice';
 
-import { renderWithStore } from '../../../../../test/renderWithStore';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { SeasonsBar, type ScrollableList } from '..';
 
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +38,9 @@ describe('SeasonsBar', () => {
     const { store, rerender } = renderBar(3);
     expect(screen.getByText('Season 1')).toBeTruthy();
     expect(screen.getByText('Season 3')).toBeTruthy();
-    store.dispatch(setSelectedLanguage('es'));
+    act(() => {
+      store.dispatch(setSelectedLanguage('es'));
+    });
     rerender(
       <SeasonsBar
         count={3}
