@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { DataText } from '@/components/DataText';
 
 import { SeasonInfo } from './SeasonInfo';
 import type { CantrolInfo } from './types';
@@ -9,7 +9,7 @@ export function CantrolMediaName({ info }: { info: CantrolInfo }) {
   const episode = info.isSeries ? info.lastEpisode : null;
   return (
     <View style={styles.block}>
-      <AppText numberOfLines={1} size="large" text={info.item?.name ?? ''} />
+      <DataText numberOfLines={1} size="large" text={info.item?.name ?? ''} />
       {episode ? (
         <SeasonInfo seasonIndex={episode.seasonIndex} episodeIndex={episode.episodeIndex} />
       ) : null}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
-import { AppText } from '@/components/AppText';
+import { DataText } from '@/components/DataText';
 import { ImageComponent } from '@/components/image';
 import { Progress } from '@/components/progress';
 import { useBranding } from '@/store/useBranding';
@@ -66,7 +66,7 @@ function EpisodeCard({
           ) : null}
         </View>
         <View style={styles.text}>
-          <AppText size="medium" numberOfLines={2} text={title ?? ''} />
+          <DataText size="medium" numberOfLines={2} text={title ?? ''} />
           <Text style={styles.number}>{`Episode ${episodeIndex}`}</Text>
           {isSelected ? (
             <View style={styles.mark}>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { DataText } from '@/components/DataText';
 
 import type { EpgRowState } from '../types';
 import { NO_NAME, NO_TIME } from './epgLook';
@@ -17,6 +18,8 @@ type BigEpgBoxProps = {
 };
 
 function BigEpgBoxView({ marginBottom, type = 'prev', name, time, onPress }: BigEpgBoxProps) {
+  // The programme's own title shows as sent; only the missing-title text is the app's.
+  const Name = name ? DataText : AppText;
   return (
     <Pressable
       testID="epg-big-box"
@@ -24,7 +27,7 @@ function BigEpgBoxView({ marginBottom, type = 'prev', name, time, onPress }: Big
       style={({ pressed }) => [styles.row, { marginBottom, opacity: pressed ? 0.9 : 1 }]}
     >
       <StateDot type={type} />
-      <AppText text={name || NO_NAME} numberOfLines={1} fontWeight="bold" style={styles.name} />
+      <Name text={name || NO_NAME} numberOfLines={1} fontWeight="bold" style={styles.name} />
       <StateBadge type={type} />
       <AppText text={time || NO_TIME} numberOfLines={1} textAlign="right" style={styles.time} />
     </Pressable>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { DataText } from '@/components/DataText';
 import { useBranding } from '@/store/useBranding';
 
 import type { EpgRowState } from '../types';
@@ -29,6 +30,8 @@ function SmallEpgBoxView({
 }: SmallEpgBoxProps) {
   const { white } = useBranding();
   const text = isSelected ? SELECTED_TEXT : '#fff';
+  // The programme's own title shows as sent; only the missing-title text is the app's.
+  const Name = name ? DataText : AppText;
   return (
     <Pressable
       testID="epg-small-box"
@@ -45,7 +48,7 @@ function SmallEpgBoxView({
       </View>
       <View style={styles.line}>
         <StateDot type={type} />
-        <AppText
+        <Name
           text={name || NO_NAME}
           numberOfLines={1}
           color={text}

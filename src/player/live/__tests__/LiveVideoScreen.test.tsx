@@ -245,7 +245,7 @@ describe('retries', () => {
     expect(lines.some((line) => line.includes('p.test'))).toBe(false);
   });
 
-  test('failures spread over one viewing, with loads between them, add up', async () => {
+  test('failures in quick succession add up, though a load comes between each two', async () => {
     const { answer } = openLive();
     await answer();
     for (let count = 0; count < 6; count += 1) {
