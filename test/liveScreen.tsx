@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { XTREAM_API } from '@/api/xtream';
 import type { LiveVideoParams } from '@/models';
@@ -87,4 +87,12 @@ export function playingUrl(): string | null {
 
 export function errorShown(): boolean {
   return screen.getByTestId('video-error').props.pointerEvents === 'auto';
+}
+
+/** A press on a programme of the strip, bringing the controls back first if they hid. */
+export function press(name: string) {
+  if (screen.getByTestId('live-controls').props.pointerEvents === 'none') {
+    fireEvent.press(screen.getByTestId('live-picture'));
+  }
+  fireEvent.press(screen.getAllByText(name)[0]);
 }

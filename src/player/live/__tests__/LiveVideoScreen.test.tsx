@@ -15,6 +15,7 @@ import {
   playingUrl,
   TABLE,
   timeshiftUrl,
+  press,
 } from '../../../../test/liveScreen';
 
 jest.mock('@/utils/systemUi');
@@ -28,14 +29,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** A press on a programme of the strip, bringing the controls back first if they hid. */
-function press(name: string) {
-  if (screen.getByTestId('live-controls').props.pointerEvents === 'none') {
-    fireEvent.press(screen.getByTestId('live-picture'));
-  }
-  fireEvent.press(screen.getAllByText(name)[0]);
-}
 
 /** Fails the view `times` times, each retry running to its fresh view. */
 function fail(times: number) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { EPlayer } from '@/config/enums';
@@ -6,7 +6,7 @@ import { resetPlayerTimers } from '@/player/timers';
 import { setPlayer } from '@/store/slices/globalSlice';
 
 import { fakeLayer } from '../../../../test/fakeVideoLayer';
-import { advance, errorShown, openLive } from '../../../../test/liveScreen';
+import { advance, errorShown, openLive, press } from '../../../../test/liveScreen';
 
 // What the live screen makes of the view's loads: the VLC view loads again whenever what it
 // knows of the stream changes and takes the tracks it is given literally, and a load that
@@ -19,13 +19,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function press(name: string) {
-  if (screen.getByTestId('live-controls').props.pointerEvents === 'none') {
-    fireEvent.press(screen.getByTestId('live-picture'));
-  }
-  fireEvent.press(screen.getAllByText(name)[0]);
-}
 
 test('the live stream in the VLC view gets no audio number, so its own audio plays', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');

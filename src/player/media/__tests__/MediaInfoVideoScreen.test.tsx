@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Platform, type AppStateStatus } from 'react-native';
 
 import { EPlayer } from '@/config/enums';
 import { store } from '@/store/store';
 
+import { fakeAppState } from '../../../../test/fakeAppState';
 import { pressBack } from '../../../../test/fakeBackHandler';
 import { fakeLayer } from '../../../../test/fakeVideoLayer';
 import {
@@ -465,17 +466,11 @@ describe('leaving', () => {
 });
 
 describe('the app leaving the foreground', () => {
-  let listeners: ((state: AppStateStatus) => void)[];
-
+  let appState: ReturnType<typeof fakeAppState>;
   beforeEach(() => {
-    listeners = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    appState = fakeAppState();
   });
-
-  const change = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+  const change = (state: AppStateStatus) => appState.change(state);
 
   test.each(['background', 'inactive'] as const)(
     'going %s saves the position; the screen stays, with no prompt',

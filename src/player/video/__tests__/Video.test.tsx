@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { PELION_PROXY_HOST } from '@/config/edition';
 import { EPlayer } from '@/config/enums';
 import { seekResume } from '@/player/timers';
 import { setPlayer, setUserAgent } from '@/store/slices/globalSlice';
 
+import { fakeAppState } from '../../../../test/fakeAppState';
 import { fakeLayer } from '../../../../test/fakeVideoLayer';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { withEdition } from '../../../../test/withEdition';
@@ -108,21 +109,15 @@ describe('what each view is given', () => {
 });
 
 describe('going to the background', () => {
-  let listeners: ((state: AppStateStatus) => void)[];
-
+  let appState: ReturnType<typeof fakeAppState>;
   beforeEach(() => {
-    listeners = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    appState = fakeAppState();
   });
-
-  const change = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
+  const change = (state: AppStateStatus) => appState.change(state);
 
   test('with the setting "native" there is no listener at all', () => {
     const { setIsPlaying, showCantrols } = renderVideo(EPlayer.NATIVE, { playerType: EPlayer.VLC });
-    expect(listeners).toHaveLength(0);
+    expect(appState.count()).toBe(0);
     change('background');
     expect(setIsPlaying).not.toHaveBeenCalled();
     expect(showCantrols).not.toHaveBeenCalled();
@@ -130,7 +125,7 @@ describe('going to the background', () => {
 
   test('otherwise inactive shows the controls, background pauses and shows them again', () => {
     const { setIsPlaying, showCantrols } = renderVideo(EPlayer.VLC);
-    expect(listeners).toHaveLength(1);
+    expect(appState.count()).toBe(1);
     change('inactive');
     expect(showCantrols).toHaveBeenCalledTimes(1);
     expect(setIsPlaying).not.toHaveBeenCalled();
@@ -159,12 +154,12 @@ describe('going to the background', () => {
     act(() => {
       store.dispatch(setPlayer(EPlayer.NATIVE));
     });
-    expect(listeners).toHaveLength(0);
+    expect(appState.count()).toBe(0);
     act(() => {
       store.dispatch(setPlayer(EPlayer.VLC));
     });
-    expect(listeners).toHaveLength(1);
+    expect(appState.count()).toBe(1);
     unmount();
-    expect(listeners).toHaveLength(0);
+    expect(appState.count()).toBe(0);
   });
 });
