@@ -43,8 +43,11 @@ export function localDayOfMonth(unixSeconds: number): number {
 export function getEpgDate(answer: unknown, now = new Date()): EpgDayMap {
   const table: EpgDayMap = {};
   const { from, to } = shownDaysSpan(now);
-  for (const listing of epgMarge(readListings(answer))) {
-    if (listing.start_timestamp < from || listing.start_timestamp >= to) continue;
+  // Each listing is judged by its own start, before it can join a neighbour that is shown.
+  const shown = readListings(answer).filter(
+    (listing) => listing.start_timestamp >= from && listing.start_timestamp < to,
+  );
+  for (const listing of epgMarge(shown)) {
     const day = localDayOfMonth(listing.start_timestamp);
     (table[day] ??= []).push(listing);
   }

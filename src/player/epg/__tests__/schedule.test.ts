@@ -177,6 +177,15 @@ describe('getEpgDate', () => {
     expect(kept.sort()).toEqual(['first day', 'last day']);
     expect(Object.keys(table)).toEqual(['4', '28']);
   });
+
+  test('a listing outside the seven days takes no shown neighbour of the same id with it', () => {
+    const weekAgo = new Date(2024, 3, 24, 9).getTime() / 1000;
+    const table = getEpgDate(
+      { epg_listings: [raw('7', weekAgo, weekAgo + 3600), raw('7', at(9), at(10))] },
+      now,
+    );
+    expect(table).toEqual({ 1: [expect.objectContaining({ start_timestamp: at(9) })] });
+  });
 });
 
 describe('rows', () => {
