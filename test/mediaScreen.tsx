@@ -150,6 +150,10 @@ export const savedMovie = (id: number) => store.getState().media.continueWatchin
 
 export const savedSeries = (id: number) => store.getState().media.continueWatching.series[id];
 
+/** When the title was last marked as watched, in milliseconds. */
+export const lastWatchedAt = (type: EMedia, id: number) =>
+  store.getState().media.lastWatched[type][id];
+
 /** A native load of a title `duration` seconds long. */
 export function load(duration: number) {
   fakeLayer.emit('onLoad', { duration, audioTracks: [], textTracks: [] });

@@ -161,7 +161,7 @@ export function useLiveVideo({ urlInfo, item }: LiveVideoParams) {
       }
     }
     setLoading(false);
-    onSaveLastWatched({ type: EMedia.LIVE, item });
+    if (first) onSaveLastWatched({ type: EMedia.LIVE, item });
   }, [item, showControls, tools]);
 
   const onProgress = useCallback(

@@ -109,8 +109,9 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
 
   const saveProgress = useCallback(() => {
     const latest = latestRef.current;
+    latest.written = undefined;
     const { progress: at, duration: length } = latest;
-    if (!(at > 0 && length > 0)) return;
+    if (!(at > 0 && length > 0)) return undefined;
     if (isSeries) {
       latest.media.episodeId =
         episodeAt(media.seasons, latest.position)?.id ?? latest.media.episodeId;
@@ -122,9 +123,14 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       continueData: { progress: at, duration: length, progressPercent: (at / length) * 100 },
     });
     const episodeId = isSeries ? String(latest.media.episodeId) : '';
-    latest.written = { episodeId, progress: at, duration: length };
+    return { episodeId, progress: at, duration: length };
   }, [latestRef, isSeries, media.seasons, categoryId]);
-  useSaveInBackground(saveProgress);
+  // Only a save made while the screen plays on is kept in mind: the entries written on
+  // leaving an episode are offered again when the user comes back to it.
+  const saveInBackground = useCallback(() => {
+    latestRef.current.written = saveProgress();
+  }, [latestRef, saveProgress]);
+  useSaveInBackground(saveInBackground);
 
   const cancelPause = useCallback(() => {
     if (pauseTimer.current !== null) clearTimeout(pauseTimer.current);
@@ -235,7 +241,7 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
       }
       if (first) showCantrols();
       // Not cancelled on leaving: a title left at once was still watched.
-      setTimeout(() => onSaveLastWatched({ type, item }), LAST_WATCHED_MS);
+      if (first) setTimeout(() => onSaveLastWatched({ type, item }), LAST_WATCHED_MS);
     },
     [latestRef, retry, takeLoad, set, vclAccess, playerSeek, cancelPause, showCantrols, type, item],
   );

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { EPlayer } from '@/config/enums';
 import { resetPlayerTimers } from '@/player/timers';
 import { setPlayer } from '@/store/slices/globalSlice';
+import { store } from '@/store/store';
 
 import { fakeLayer } from '../../../../test/fakeVideoLayer';
 import { advance, errorShown, openLive, press } from '../../../../test/liveScreen';
@@ -13,6 +14,8 @@ import { advance, errorShown, openLive, press } from '../../../../test/liveScree
 // plays on for a while starts the retry count again.
 
 jest.mock('@/utils/systemUi');
+
+const lastWatchedAt = () => store.getState().media.lastWatched.live[101];
 
 afterEach(() => {
   resetPlayerTimers();
@@ -42,11 +45,15 @@ test('on iOS a catch-up keeps counting through a later VLC load of the same stre
   advance(300);
   expect(fakeLayer.latest().props.kind).toBe('vlc');
   fakeLayer.emit('onLoad', { duration: 3600000 });
+  const marked = lastWatchedAt();
+  expect(marked).toBeGreaterThan(0);
   advance(5000);
   expect(screen.getByText('08:00:05')).toBeTruthy();
   fakeLayer.emit('onLoad', { duration: 3600000, videoSize: { width: 1280, height: 720 } });
   advance(1000);
   expect(screen.getByText('08:00:06')).toBeTruthy();
+  // Nor is the channel marked as watched again.
+  expect(lastWatchedAt()).toBe(marked);
 });
 
 test.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, type AppStateStatus } from 'react-native';
 
 import { EPlayer } from '@/config/enums';
+import { EMedia } from '@/models';
 import { store } from '@/store/store';
 
 import { fakeAppState } from '../../../../test/fakeAppState';
@@ -10,6 +11,7 @@ import { fakeLayer } from '../../../../test/fakeVideoLayer';
 import {
   advance,
   errorShown,
+  lastWatchedAt,
   left,
   load,
   MOVIE,
@@ -17,11 +19,11 @@ import {
   playing,
   playingUrl,
   playTo,
-  setUpMediaScreenTests,
-  saveMovie,
   savedMovie,
   savedSeries,
+  saveMovie,
   seriesParams,
+  setUpMediaScreenTests,
   watched,
 } from '../../../../test/mediaScreen';
 
@@ -163,7 +165,9 @@ describe('a later load of the same stream in the VLC view', () => {
     advance(50);
     fakeLayer.emit('onLoad', { duration: 100000, ...tracks });
     fireEvent.press(screen.getByTestId('continue-popup-continue'));
-    advance(300);
+    advance(1000);
+    const marked = lastWatchedAt(EMedia.MOVIE, 5);
+    expect(marked).toBeGreaterThan(0);
     choose('audio', 'German');
     choose('text', 'Captions');
     fakeLayer.emit('onProgress', { currentTime: 59500, duration: 100000 });
@@ -171,8 +175,9 @@ describe('a later load of the same stream in the VLC view', () => {
     expect(playing()?.props.paused).toBe(true);
     // What VLC sends when it learns the picture's size.
     fakeLayer.emit('onLoad', { duration: 100000, ...tracks, videoSize: { width: 1280 } });
-    advance(200);
+    advance(1200);
     expect(seeks()).toEqual([0.4]);
+    expect(lastWatchedAt(EMedia.MOVIE, 5)).toBe(marked);
     expect(playing()?.props).toMatchObject({ paused: true, audioTrack: 7, textTrack: 4 });
     back();
     expect(savedMovie(5)).toEqual(watched(60, 100));

@@ -89,6 +89,18 @@ describe('choosing an episode in the panel', () => {
     });
   });
 
+  test('coming back to the episode just left offers its saved position', () => {
+    openMedia(seriesParams(0, 0));
+    load(100);
+    playTo(40);
+    fireEvent.press(controls().getByTestId('player-settings-season'));
+    fireEvent.press(screen.getByTestId('panel-episode-1'));
+    fireEvent.press(screen.getByTestId('panel-episode-0'));
+    expect(playingUrl()).toBe(episodeUrl(101));
+    expect(promptShown()).toBe(true);
+    expect(screen.getByText('Continue S1:E1 (40%)')).toBeTruthy();
+  });
+
   test('before the first load saves nothing, though the saved position is restored', () => {
     saveEpisode(77, 101, watched(30, 100));
     openMedia(seriesParams(0, 0));
