@@ -66,6 +66,21 @@ export const fakeLayer = {
       (handler as (event: unknown) => void)(payload);
     });
   },
+  /**
+   * The last view plays on for `ms` from `from` seconds, reporting its position every 250 ms
+   * as the platform views do.
+   */
+  playFor(ms: number, from = 0): void {
+    for (let elapsed = 0; elapsed <= ms; elapsed += 250) {
+      fakeLayer.emit('onProgress', {
+        currentTime: from + elapsed / 1000,
+        seekableDuration: from + elapsed / 1000,
+      });
+      act(() => {
+        jest.advanceTimersByTime(elapsed < ms ? 250 : 0);
+      });
+    }
+  },
   reset(): void {
     instances.length = 0;
   },

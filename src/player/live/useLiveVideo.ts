@@ -166,7 +166,8 @@ export function useLiveVideo({ urlInfo, item }: LiveVideoParams) {
 
   const onProgress = useCallback(
     (event: PlayerProgressEvent) => {
-      const { latest, timer } = tools();
+      const { latest, timer, retry } = tools();
+      retry.progressed(event.currentTime);
       // The VLC view's positions are unreliable here: the progress count stands in.
       if (latest.effective === EPlayer.VLC) return;
       const { currentTime } = event;

@@ -249,12 +249,13 @@ export function useMediaVideo(params: MediaVideoParams, navigation: ScreenProps[
   const onProgress = useCallback(
     (event: PlayerProgressEvent) => {
       const latest = latestRef.current;
+      retry.progressed(event.currentTime);
       // Behind the prompt the title plays for a moment, and a reload starts from 0 before it
       // seeks back: neither is where the user is.
       if (latest.loading || !latest.isPlaying || latest.prompt || latest.resumeAt !== null) return;
       set.progress(progressSeconds(event.currentTime, vclAccess));
     },
-    [latestRef, set, vclAccess],
+    [latestRef, retry, set, vclAccess],
   );
 
   const onBuffer = useCallback(

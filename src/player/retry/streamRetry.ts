@@ -12,6 +12,8 @@ export const STREAM_RETRY = {
   remountMs: 100,
   /** a stream that has played this long past its last load starts the count again */
   steadyMs: 30000,
+  /** progress reports further apart than this are no playing time (a pause, a stall) */
+  tickGapMs: 2000,
 } as const;
 
 const HTTP = /^http:\/\//i;
@@ -38,6 +40,8 @@ export type StreamRetry = {
    * brief drops over a long viewing never add up to the overlay; quick ones still do.
    */
   loaded(): void;
+  /** The view reported its position: time counts as played only while the position moves. */
+  progressed(position: number): void;
   count(): number;
   /**
    * An error of the view playing `failed`. Past the last retry it gives up; otherwise the
@@ -50,27 +54,43 @@ export type StreamRetry = {
 export function createStreamRetry(timer: SingleTimer, options = STREAM_RETRY): StreamRetry {
   let count = 0;
   let origin = '';
-  let loadedAt: number | null = null;
+  // Playing time since the last load; null before a load.
+  let playedMs: number | null = null;
+  let lastTick = 0;
+  let lastPosition: number | null = null;
+  const forgetPlay = () => {
+    playedMs = null;
+    lastPosition = null;
+  };
   return {
     setOrigin(url) {
       origin = url ?? '';
     },
     reset() {
       count = 0;
-      loadedAt = null;
+      forgetPlay();
       timer.cancel();
     },
     cancel() {
       timer.cancel();
     },
     loaded() {
-      loadedAt = Date.now();
+      playedMs = 0;
+      lastPosition = null;
+    },
+    progressed(position) {
+      if (playedMs === null) return;
+      const now = Date.now();
+      const moved = lastPosition !== null && position !== lastPosition;
+      if (moved && now - lastTick <= options.tickGapMs) playedMs += now - lastTick;
+      lastTick = now;
+      lastPosition = position;
     },
     count: () => count,
     fail(failed, setUrl) {
       timer.cancel();
-      if (loadedAt !== null && Date.now() - loadedAt >= options.steadyMs) count = 0;
-      loadedAt = null;
+      if (playedMs !== null && playedMs >= options.steadyMs) count = 0;
+      forgetPlay();
       if (count >= options.maxRetries) return 'gave-up';
       const next = retrySchemeUrl(failed ?? origin, origin);
       timer.start(() => {

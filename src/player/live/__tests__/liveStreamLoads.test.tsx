@@ -66,7 +66,7 @@ test.each([
   for (let count = 0; count < failures; count += 1) {
     expect(errorShown()).toBe(false);
     fakeLayer.emit('onLoad', { duration: 0, audioTracks: [], textTracks: [] });
-    advance(playedMs);
+    fakeLayer.playFor(playedMs);
     fakeLayer.emit('onError', { error: { message: 'x' } });
     advance(3100);
   }

@@ -296,10 +296,22 @@ describe('retries', () => {
     for (let count = 0; count < failures; count += 1) {
       expect(errorShown()).toBe(false);
       load(100);
-      advance(playedMs);
+      fakeLayer.playFor(playedMs);
       fail(1);
     }
     expect(errorShown()).toBe(overlay);
+  });
+
+  test('six failures, each after a second of playing and a 40 s stall, bring the overlay', () => {
+    openMedia(MOVIE);
+    for (let count = 0; count < 6; count += 1) {
+      expect(errorShown()).toBe(false);
+      load(100);
+      fakeLayer.playFor(1000);
+      advance(40000);
+      fail(1);
+    }
+    expect(errorShown()).toBe(true);
   });
 
   test('failures in quick succession, with loads between them, still reach the overlay', () => {

@@ -1,6 +1,6 @@
 import { singleTimer } from '@/player/timers';
 
-import { createStreamRetry, retrySchemeUrl, STREAM_RETRY } from '../streamRetry';
+import { createStreamRetry, retrySchemeUrl, STREAM_RETRY, type StreamRetry } from '../streamRetry';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -74,33 +74,67 @@ test('the view goes first, the next URL comes 100 ms later; an error meanwhile d
   expect(retry.count()).toBe(0);
 });
 
-test.each([
-  ['29.999 s', 'gave-up', 29999, 5],
-  ['30 s', 'retrying', 30000, 1],
-])('five quick failures, then one %s past a load: %s', (_, outcome, playedMs, countAfter) => {
-  const retry = createStreamRetry(singleTimer());
-  retry.setOrigin('http://a/1');
-  const setUrl = jest.fn();
-  for (let failure = 0; failure < 5; failure += 1) {
-    retry.loaded();
-    jest.advanceTimersByTime(1000);
-    expect(retry.fail('http://a/1', setUrl)).toBe('retrying');
-    jest.advanceTimersByTime(STREAM_RETRY.delayMs + STREAM_RETRY.remountMs);
+/** The view reports its position every 250 ms for `ms`, moving on unless `paused`. */
+function report(retry: StreamRetry, ms: number, paused = false) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 250) {
+    retry.progressed(paused ? 7 : Date.now() / 1000);
+    jest.advanceTimersByTime(250);
   }
-  retry.loaded();
-  jest.advanceTimersByTime(playedMs);
-  expect(retry.fail('http://a/1', setUrl)).toBe(outcome);
-  jest.advanceTimersByTime(STREAM_RETRY.delayMs + STREAM_RETRY.remountMs);
-  expect(retry.count()).toBe(countAfter);
+  retry.progressed(paused ? 7 : Date.now() / 1000);
+}
+
+describe('five quick failures, then one more', () => {
+  test.each<[string, (retry: StreamRetry) => void, 'gave-up' | 'retrying', number]>([
+    ['after 29.75 s of playing: it gives up', (retry) => report(retry, 29750), 'gave-up', 5],
+    [
+      'after 30 s of playing: the count starts again',
+      (retry) => report(retry, 30000),
+      'retrying',
+      1,
+    ],
+    ['after 40 s paused: it gives up', (retry) => report(retry, 40000, true), 'gave-up', 5],
+    [
+      'after 40 s stalled, no position reported: it gives up',
+      () => jest.advanceTimersByTime(40000),
+      'gave-up',
+      5,
+    ],
+    [
+      'after 40 s of reports 3 s apart: it gives up',
+      (retry) => {
+        for (let tick = 0; tick < 14; tick += 1) {
+          retry.progressed(tick);
+          jest.advanceTimersByTime(3000);
+        }
+      },
+      'gave-up',
+      5,
+    ],
+  ])('%s', (_, between, outcome, countAfter) => {
+    const retry = createStreamRetry(singleTimer());
+    retry.setOrigin('http://a/1');
+    const setUrl = jest.fn();
+    for (let failure = 0; failure < 5; failure += 1) {
+      retry.loaded();
+      report(retry, 1000);
+      expect(retry.fail('http://a/1', setUrl)).toBe('retrying');
+      jest.advanceTimersByTime(STREAM_RETRY.delayMs + STREAM_RETRY.remountMs);
+    }
+    retry.loaded();
+    between(retry);
+    expect(retry.fail('http://a/1', setUrl)).toBe(outcome);
+    jest.advanceTimersByTime(STREAM_RETRY.delayMs + STREAM_RETRY.remountMs);
+    expect(retry.count()).toBe(countAfter);
+  });
 });
 
-test('only a load starts the steady time: a second failure with no load between counts on', () => {
+test('only a load starts the playing time: a second failure with no load between counts on', () => {
   const retry = createStreamRetry(singleTimer());
   const setUrl = jest.fn();
   retry.loaded();
-  jest.advanceTimersByTime(40000);
+  report(retry, 40000);
   retry.fail('http://a/1', setUrl);
-  jest.advanceTimersByTime(40000);
+  report(retry, 40000);
   retry.fail('http://a/1', setUrl);
   jest.advanceTimersByTime(STREAM_RETRY.delayMs);
   expect(retry.count()).toBe(2);
