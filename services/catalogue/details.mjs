@@ -189,7 +189,8 @@ function seasonsOf(catalogue, entry, imageBase) {
   });
   // A few list null in place of an episode, and one more season holding only a null.
   if (id % 53 === 51) {
-    groups[0][1].splice(1, 0, null);
+    // Into season 1, wherever the seasons stand in the list.
+    groups.find(([season]) => season === '1')?.[1].splice(1, 0, null);
     groups.push([String(count + 1), [null]]);
   }
   // A few list their extras under a season that has no number.

@@ -6,7 +6,7 @@ import { useBackHandler } from '@/app/backKeys';
 import type { ScreenProps } from '@/app/screenProps';
 import { AppText } from '@/components/AppText';
 import { ButtonTouchableOpacity } from '@/components/button';
-import { InfoText } from '@/components/display';
+import { InfoText, RowDataText } from '@/components/display';
 import { APP_INFO } from '@/config/edition';
 import { translationsKeys } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -34,7 +34,7 @@ function Rows({ rows, lastFlush }: { rows: InfoRow[]; lastFlush?: boolean }) {
     <InfoText
       key={row.title}
       title={row.title}
-      value={row.value}
+      value={row.data ? <RowDataText text={row.value} rowValue /> : row.value}
       marginBottom={lastFlush && index === rows.length - 1 ? 0 : undefined}
     />
   ));

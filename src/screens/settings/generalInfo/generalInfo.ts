@@ -8,7 +8,8 @@ import { getQueryParams } from '@/utils/queryParams';
 export const PASSWORD_MASK = '\u2022'.repeat(8);
 const EMPTY = '-';
 
-export type InfoRow = { title: string; value: string };
+/** A row; `data` marks a value from the backend or the provider, shown as sent. */
+export type InfoRow = { title: string; value: string; data?: true };
 
 export type GeneralInfo = {
   provider: InfoRow[];
@@ -42,12 +43,24 @@ export function generalInfoOf({ deviceInfo, userInfo, appVersion }: Source): Gen
     : { username: null, password: null };
   return {
     provider: [
-      { title: translationsKeys.brand_name, value: shown(deviceInfo?.provider?.brand_name) },
-      { title: translationsKeys.email, value: shown(deviceInfo?.provider_supports?.email) },
-      { title: translationsKeys.phone, value: shown(deviceInfo?.provider_supports?.phone) },
+      {
+        title: translationsKeys.brand_name,
+        value: shown(deviceInfo?.provider?.brand_name),
+        data: true,
+      },
+      {
+        title: translationsKeys.email,
+        value: shown(deviceInfo?.provider_supports?.email),
+        data: true,
+      },
+      {
+        title: translationsKeys.phone,
+        value: shown(deviceInfo?.provider_supports?.phone),
+        data: true,
+      },
     ],
     device: [
-      { title: translationsKeys.platform, value: shown(deviceInfo?.device_os) },
+      { title: translationsKeys.platform, value: shown(deviceInfo?.device_os), data: true },
       { title: translationsKeys.app_version, value: shown(appVersion) },
     ],
     deviceKey: shown(deviceInfo?.device_key || deviceInfo?.device_uuid),
@@ -56,7 +69,7 @@ export function generalInfoOf({ deviceInfo, userInfo, appVersion }: Source): Gen
         title: translationsKeys.status,
         value: userInfo ? userInfo.status : translationsKeys.expired,
       },
-      { title: translationsKeys.username, value: shown(credentials.username) },
+      { title: translationsKeys.username, value: shown(credentials.username), data: true },
       { title: translationsKeys.password, value: credentials.password ? PASSWORD_MASK : EMPTY },
       { title: translationsKeys.playlist_exp_date, value: expiry(userInfo) },
     ],

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EYE_OFF_ICON, EYE_ON_ICON } from '@/components/icons';
 
-import { DataText } from './DataText';
+import { RowDataText } from '@/components/display';
 import { passwordRow } from './passwordMask';
 
 export type PasswordValueProps = {
@@ -16,11 +16,11 @@ const EYE_COLOR = 'grey';
 /** The password row's value: the mask (or, while shown, the password) and its eye button. */
 export function PasswordValue({ password, shown, onToggle }: PasswordValueProps) {
   const row = passwordRow(password, shown);
-  if (!row.hasEye) return <DataText text={row.text} rowValue />;
+  if (!row.hasEye) return <RowDataText text={row.text} rowValue />;
   const Eye = shown ? EYE_ON_ICON : EYE_OFF_ICON;
   return (
     <View style={styles.value}>
-      <DataText text={row.text} />
+      <RowDataText text={row.text} />
       <Pressable
         testID="password-eye"
         accessibilityRole="button"

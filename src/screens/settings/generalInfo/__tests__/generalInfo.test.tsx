@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { EOwnPlaylistVersions } from '@/config/enums';
 import type { DeviceInfo, XtreamUserInfo } from '@/models';
 import { setupStore } from '@/store/store';
-import { setDeviceInfo, setUserInfo } from '@/store/slices/globalSlice';
+import { setDeviceInfo, setSelectedLanguage, setUserInfo } from '@/store/slices/globalSlice';
 
 import { renderInStack, stubScreen } from '../../../../../test/renderInStack';
 import { renderWithStore } from '../../../../../test/renderWithStore';
@@ -46,7 +46,7 @@ describe('general info rows', () => {
     const info = generalInfoOf({ deviceInfo: null, userInfo: null, appVersion: '2.8.1' });
     expect(info.provider.map((row) => row.value)).toEqual(['-', '-', '-']);
     expect(info.device).toEqual([
-      { title: 'platform', value: '-' },
+      { title: 'platform', value: '-', data: true },
       { title: 'app_version', value: '2.8.1' },
     ]);
     expect(info.deviceKey).toBe('-');
@@ -155,5 +155,19 @@ describe('general info screen', () => {
     expect(screen.queryByText(/secret/)).toBeNull();
     fireEvent.press(screen.getByTestId('general-info-playlist-button'));
     expect(screen.getByTestId('screen-change')).toBeTruthy();
+  });
+
+  it("shows the provider's and the account's names as sent, in German too", () => {
+    const store = setupStore();
+    store.dispatch(setSelectedLanguage('de'));
+    const provider = { brand_name: 'series' } as DeviceInfo['provider'];
+    const playlist = 'http://iptv.test:8080/get.php?username=live&password=secret';
+    store.dispatch(setDeviceInfo(device(playlist, { provider })));
+    store.dispatch(setUserInfo(account('')));
+    renderInStack(store, { routes: { 'general-info': GeneralInfoScreen } });
+    expect(screen.getByText('series')).toBeTruthy();
+    expect(screen.getByText('live')).toBeTruthy();
+    // The screen's own texts still read in German.
+    expect(screen.getByText('Unbegrenzt')).toBeTruthy();
   });
 });
