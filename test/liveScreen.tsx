@@ -5,6 +5,7 @@ import type { LiveVideoParams } from '@/models';
 import type { VideoLayerProps } from '@/player/layer';
 import { setupStore } from '@/store/store';
 
+import { programme } from './epgAnswer';
 import { fakeLayer } from './fakeVideoLayer';
 import { renderInStack } from './renderInStack';
 import { LiveVideoScreen } from '@/player/live/LiveVideoScreen';
@@ -16,19 +17,6 @@ export const HOST = 'http://p.test';
 export const LIVE_URL = `${HOST}/live/u/p/101.m3u8`;
 export const at = (hours: number, minutes = 0, seconds = 0) =>
   new Date(2024, 4, 1, hours, minutes, seconds).getTime() / 1000;
-
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-
-function programme(id: string, title: string, start: number, stop: number, archive: boolean) {
-  return {
-    id,
-    title: b64(title),
-    description: b64(`${title}.`),
-    start_timestamp: String(start),
-    stop_timestamp: String(stop),
-    has_archive: archive ? 1 : 0,
-  };
-}
 
 export const TABLE = {
   epg_listings: [

@@ -1,16 +1,11 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
-
-import { setupStore } from '@/store/store';
 
 import { useBackHandler } from '../backKeys';
-import { goToRoute } from '../navigation';
-import { RootNavigator } from '../RootNavigator';
 import { listenerCount, pressBack } from '../../../test/fakeBackHandler';
+import { renderRootNavigator } from '../../../test/renderRootNavigator';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
@@ -21,16 +16,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 jest.useFakeTimers();
 
 function renderApp() {
-  const store = setupStore();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  const go = (name: string, params?: object) => act(() => goToRoute(ref, name, params));
+  const app = renderRootNavigator();
   const back = () => {
     let handled = false;
     act(() => {
@@ -38,9 +24,8 @@ function renderApp() {
     });
     return handled;
   };
-  const route = () => ref.getCurrentRoute()?.name;
-  const exitPopup = () => store.getState().global.isOpenExitPopup;
-  return { store, ref, go, back, route, exitPopup };
+  const exitPopup = () => app.store.getState().global.isOpenExitPopup;
+  return { ...app, back, exitPopup };
 }
 
 describe('back key', () => {

@@ -1,18 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { setupStore } from '@/store/store';
-
-import { goToRoute } from '../navigation';
-import { RootNavigator } from '../RootNavigator';
 import { pressBack } from '../../../test/fakeBackHandler';
+import { renderRootNavigator } from '../../../test/renderRootNavigator';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
@@ -58,24 +49,11 @@ afterEach(() => {
   expect(unwrapped).toEqual([]);
 });
 
-function renderApp() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={setupStore()}>
-      <NavigationContainer ref={ref}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  const go = (name: string, params?: object) => act(() => goToRoute(ref, name, params));
-  return { ref, go, route: () => ref.getCurrentRoute()?.name };
-}
-
 const ourLog = () => logged.mock.calls.filter(([message]) => message === 'Error rendering screen:');
 
 describe('a screen that throws while drawing', () => {
   it('shows the error view in its place; the back button leaves it, the screen below kept', () => {
-    const app = renderApp();
+    const app = renderRootNavigator();
     app.go('MainTabs', { screen: 'movies' });
     app.go('general-info');
     fireEvent.press(screen.getByText('pressed 0'));
@@ -94,7 +72,7 @@ describe('a screen that throws while drawing', () => {
   });
 
   it('in a tab: the back key shows the first tab, and the failed tab tries again when shown', () => {
-    const app = renderApp();
+    const app = renderRootNavigator();
     app.go('MainTabs', { screen: 'liveTv' });
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     expect(ourLog()).toHaveLength(1);

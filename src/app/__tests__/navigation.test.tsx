@@ -1,16 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { NavigationState } from '@react-navigation/native';
 
-import { setupStore } from '@/store/store';
-
-import { goToRoute } from '../navigation';
-import { RootNavigator } from '../RootNavigator';
+import { renderRootNavigator } from '../../../test/renderRootNavigator';
 
 function stackNames(state: NavigationState | undefined): string[] {
   return state?.routes.map((route) => route.name) ?? [];
@@ -18,15 +8,7 @@ function stackNames(state: NavigationState | undefined): string[] {
 
 describe('goToRoute', () => {
   it('returns to a route already in the stack instead of stacking a copy', () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <Provider store={setupStore()}>
-        <NavigationContainer ref={ref}>
-          <RootNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
-    const go = (name: string, params?: object) => act(() => goToRoute(ref, name, params));
+    const { ref, go } = renderRootNavigator();
 
     go('device-configuration-screen');
     go('parse-playlist');

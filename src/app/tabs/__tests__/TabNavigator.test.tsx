@@ -1,17 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getMenuIconCollection } from '@/components/icons';
 import { setBranding } from '@/store/slices/brandingSlice';
 
 import { pressBack } from '../../../../test/fakeBackHandler';
-import { renderWithStore } from '../../../../test/renderWithStore';
-import { goToRoute } from '../../navigation';
-import { RootNavigator } from '../../RootNavigator';
+import { renderRootNavigator } from '../../../../test/renderRootNavigator';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
@@ -22,14 +15,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 jest.useFakeTimers();
 
 function renderTabs(screenName = 'movies') {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const { store } = renderWithStore(
-    <NavigationContainer ref={ref}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
-  act(() => goToRoute(ref, 'MainTabs', { screen: screenName }));
-  const route = () => ref.getCurrentRoute()?.name;
+  const { store, go, route } = renderRootNavigator();
+  go('MainTabs', { screen: screenName });
   const selected = () =>
     screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID);
   return { store, route, selected };

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { XTREAM_API } from '@/api/xtream';
 import type { EpgSelection } from '@/player/live/selection';
 
+import { programme } from '../../../../test/epgAnswer';
 import { nextAfterCatchUp } from '../advance';
 import { buildRows, getEpgDate } from '../schedule';
 import { useEpgSchedule } from '../useEpgSchedule';
@@ -11,32 +12,20 @@ import { useEpgSchedule } from '../useEpgSchedule';
 // The panel on days other than the 1st: the middle and the end of a month, and across a
 // month's end, in local time (jest runs in Europe/Berlin, two hours east of UTC in May).
 
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 /** Local time in seconds. */
 const local = (month: number, day: number, hours: number, minutes = 0) =>
   new Date(2024, month, day, hours, minutes).getTime() / 1000;
-
-function raw(id: string, title: string, start: number, stop: number, archive = true) {
-  return {
-    id,
-    title: b64(title),
-    description: b64(`${title}.`),
-    start_timestamp: String(start),
-    stop_timestamp: String(stop),
-    has_archive: archive ? 1 : 0,
-  };
-}
 
 /** A day of five programmes, the third running at 10:30, and the next day's first. */
 function dayTable(month: number, day: number) {
   const at = (hours: number, minutes = 0) => local(month, day, hours, minutes);
   return {
     epg_listings: [
-      raw('1', 'Morning', at(8), at(9)),
-      raw('2', 'Quiz', at(9), at(10), false),
-      raw('3', 'Running', at(10), at(11)),
-      raw('4', 'Later', at(11), at(12)),
-      raw('5', 'Tomorrow', at(24), at(25)),
+      programme('1', 'Morning', at(8), at(9)),
+      programme('2', 'Quiz', at(9), at(10), false),
+      programme('3', 'Running', at(10), at(11)),
+      programme('4', 'Later', at(11), at(12)),
+      programme('5', 'Tomorrow', at(24), at(25)),
     ],
   };
 }
@@ -135,9 +124,9 @@ describe('across the end of a month', () => {
   const at = (day: number, hours: number, minutes = 0) => local(4, day, hours, minutes);
   const table = {
     epg_listings: [
-      raw('1', 'Evening', at(31, 22, 30), at(31, 23, 30)),
-      raw('2', 'Late show', at(31, 23, 30), local(5, 1, 0, 30)),
-      raw('3', 'Night', local(5, 1, 0, 30), local(5, 1, 1, 30)),
+      programme('1', 'Evening', at(31, 22, 30), at(31, 23, 30)),
+      programme('2', 'Late show', at(31, 23, 30), local(5, 1, 0, 30)),
+      programme('3', 'Night', local(5, 1, 0, 30), local(5, 1, 1, 30)),
     ],
   };
   beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 31, 23, 45) }));

@@ -1,9 +1,9 @@
+import { b64 } from '../../../../test/epgAnswer';
 import { buildRows, getEpgDate } from '../schedule';
 
 // Listings as providers send them: without an id, with a numeric one, without a
 // description, with a number as title. All on 15 May 2024, local time.
 
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const at = (hours: number, minutes = 0) => new Date(2024, 4, 15, hours, minutes).getTime() / 1000;
 
 type Raw = Record<string, unknown>;

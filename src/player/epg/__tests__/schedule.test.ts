@@ -1,10 +1,10 @@
+import { b64 } from '../../../../test/epgAnswer';
 import { nextAfterCatchUp } from '../advance';
 import { getDays } from '../days';
 import { readListings } from '../listings';
 import { buildRows, epgMarge, fillEpmptEpg, getEpgDate, getNowLiveObj } from '../schedule';
 import type { EpgListing } from '../types';
 
-const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 /** Local time in seconds on 1 May 2024. */
 const at = (hours: number, minutes = 0, day = 1) =>
   new Date(2024, 4, day, hours, minutes).getTime() / 1000;

@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { ARROW_DOWN_ICON, ARROW_UP_ICON } from '@/components/icons';
 import { resetPlayerTimers } from '@/player/timers';
 
+import { b64 } from '../../../../../test/epgAnswer';
 import { fakeLayer } from '../../../../../test/fakeVideoLayer';
 import {
   advance,
@@ -145,7 +146,6 @@ describe('the panel on the live screen', () => {
 
 describe('odd tables on the live screen', () => {
   const [morning, short, running, later] = TABLE.epg_listings;
-  const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
   const gap = {
     ...running,
     id: '6',
